@@ -1,0 +1,38 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+/** The build settings the app was built with; the demo backend checks requests against them. */
+export interface DemoSettings {
+  backendUrl: string;
+  devUrl1: string;
+  devUrl2: string;
+  appId: string;
+  apiKey: string;
+  apiToken: string;
+  apiToken2: string;
+}
+
+export type Mode = 'development' | 'test';
+
+export function loadSettings(mode: Mode): DemoSettings {
+  const file = fileURLToPath(new URL(`../.env.${mode}`, import.meta.url));
+  const env: Record<string, string> = {};
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (m) env[m[1] as string] = m[2] as string;
+  }
+  const need = (name: string) => {
+    const v = env[name];
+    if (!v) throw new Error(`.env.${mode} lacks ${name}`);
+    return v;
+  };
+  return {
+    backendUrl: need('VITE_BACKEND_URL'),
+    devUrl1: need('VITE_DEV_URL_1'),
+    devUrl2: need('VITE_DEV_URL_2'),
+    appId: need('VITE_APP_ID'),
+    apiKey: need('VITE_API_KEY'),
+    apiToken: need('VITE_API_TOKEN'),
+    apiToken2: need('VITE_API_TOKEN_2'),
+  };
+}

@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { traceFailure } from './trace';
+
+/**
+ * Starts a request on behalf of a screen. The answer is handed over only while the
+ * screen is still mounted; a failure (or a handler that trips on a bad answer) is
+ * traced and otherwise leaves the screen as it was.
+ */
+export function useLoader(): <T>(
+  what: string,
+  request: Promise<T>,
+  onValue: (value: T) => void,
+) => void {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback((what, request, onValue) => {
+    request.then(
+      (value) => {
+        if (!alive.current) return;
+        try {
+          onValue(value);
+        } catch (error) {
+          traceFailure(what, error);
+        }
+      },
+      (error: unknown) => traceFailure(what, error),
+    );
+  }, []);
+}

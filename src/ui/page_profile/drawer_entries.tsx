@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+export interface DrawerEntry {
+  label: string;
+  /** The screen the entry pushes; entries whose screen is not built yet push nothing. */
+  open?: () => ReactNode;
+}
+
+export function drawerEntries(levelId: string | undefined): DrawerEntry[] {
+  if (levelId === '3') {
+    return [
+      { label: 'Profil' },
+      { label: 'Penjualan' },
+      { label: 'Cabang Mitra' },
+      { label: 'Komplain' },
+      { label: 'Marketing' },
+    ];
+  }
+  return [
+    { label: 'Profil' },
+    { label: 'Pesanan' },
+    { label: 'Alamat Pengiriman' },
+    { label: 'Komplain' },
+    { label: 'Produk Favorit' },
+  ];
+}

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { mdiBell, mdiMenu } from '@mdi/js';
+import { useBackLayer, useNavigator } from '../../platform/navigator';
+import { usePageDialogs } from '../../platform/dialogs';
+import { getPreferences } from '../../platform/preferences';
+import { useLoader } from '../../platform/use_loader';
+import { traceFailure } from '../../platform/trace';
+import { BackendClient, dataList, FORM_TYPE, records, shown } from '../../resources/backend_client';
+import { backendAsset } from '../../config';
+import { AppBar, AppBarIconButton } from '../common/app_bar';
+import { Footer } from '../footer';
+import { RekomToko } from '../rekomtoko';
+import { forgetPassword, LoginPage } from '../login';
+import { drawerEntries, type DrawerEntry } from './drawer_entries';
+import logo from '../../image/Icons_KORVEL_BELNOVA_2020.png';
+import styles from './profile.module.css';
+
+function Drawer(props: { entries: DrawerEntry[] }) {
+  const nav = useNavigator();
+  return (
+    <nav aria-label="Menu">
+      <div className={styles.drawerHeader}>
+        <img src={logo} alt="KORVEL" className={styles.drawerLogo} />
+      </div>
+      {props.entries.map((entry) => (
+        <button
+          key={entry.label}
+          type="button"
+          className={styles.drawerEntry}
+          onClick={() => {
+            // The drawer stays open beneath the pushed screen.
+            const screen = entry.open?.();
+            if (screen) nav.push(screen);
+          }}
+        >
+          {entry.label}
+        </button>
+      ))}
+    </nav>
+  );
+}
+
+export function ProfilePage() {
+  const nav = useNavigator();
+  const dialogs = usePageDialogs();
+  const load = useLoader();
+  const [nama, setNama] = useState<string | undefined>();
+  const [levelId, setLevelId] = useState<string | undefined>();
+  const [foto, setFoto] = useState<string | undefined>();
+  const [data, setData] = useState<unknown[] | undefined>();
+  const edgeStart = useRef<number | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useBackLayer(drawerOpen, () => setDrawerOpen(false));
+
+  const getCredential = () => {
+    load('reading the signed-in user', getPreferences(), (store) => {
+      setNama(store.getString('nama'));
+      setLevelId(store.getString('level_id'));
+      setFoto(store.getString('foto'));
+    });
+  };
+
+  const getJsonData = () => {
+    load(
+      'information pages',
+      BackendClient.empty('backend', '/api/blog/blog_footer', FORM_TYPE),
+      (answer) => {
+        const list = dataList(answer);
+        if (list) setData(list);
+      },
+    );
+  };
+
+  useEffect(() => {
+    getCredential();
+    getJsonData();
+    // Once, when the tab is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openDrawer = () => setDrawerOpen(true);
+
+  const _showAlert = () =>
+    dialogs.ask({
+      title: 'Peringatan',
+      text: 'Yakin Mau Keluar',
+      buttons: [
+        { label: 'Cancel' },
+        {
+          label: 'OK',
+          closes: false,
+          onPress: () => {
+            getPreferences()
+              .then((store) => store.clear())
+              .then(
+                () => {
+                  forgetPassword();
+                  nav.replaceAll(<LoginPage />);
+                },
+                // The question stays open and nothing changes.
+                (e: unknown) => traceFailure('signing out', e),
+              );
+          },
+        },
+      ],
+    });
+
+  // A swipe from the leading edge opens the drawer too.
+  const onEdgeDown = (e: PointerEvent) => {
+    edgeStart.current = e.clientX;
+    e.currentTarget.setPointerCapture(e.pointerId);
+  };
+  const onEdgeMove = (e: PointerEvent) => {
+    if (edgeStart.current !== null && e.clientX - edgeStart.current > 30) {
+      edgeStart.current = null;
+      openDrawer();
+    }
+  };
+
+  if (!data) return <div className={styles.blank} />;
+
+  return (
+    <div className={styles.screen}>
+      <AppBar
+        leading={<AppBarIconButton label="Menu" icon={mdiMenu} onPress={openDrawer} />}
+        title={
+          <span className={styles.who}>
+            <img
+              className={styles.avatar}
+              src={foto ?? backendAsset('/assets/images/user.ico')}
+              alt=""
+            />
+            <span style={{ width: 10, flex: '0 0 auto' }} />
+            <span className={styles.nama}>{nama ?? 'waiting...'}</span>
+          </span>
+        }
+        actions={
+          <AppBarIconButton label="Notifikasi" icon={mdiBell}>
+            <span className={styles.badge}>3</span>
+          </AppBarIconButton>
+        }
+      />
+      <div className={styles.body}>
+        <div className={styles.role}>
+          {levelId === undefined ? null : levelId === '3' ? (
+            <div data-testid="cabang-mitra" />
+          ) : (
+            <RekomToko />
+          )}
+        </div>
+        <div className={styles.groups}>
+          {records(data).map((group, index) => (
+            <section key={index}>
+              <div className={styles.heading}>{'\n   ' + shown(group, 'nama') + '\n'}</div>
+              <div className={styles.footerInset}>
+                <Footer data={group['page']} />
+              </div>
+            </section>
+          ))}
+        </div>
+        <button type="button" className={styles.logout} onClick={_showAlert}>
+          LOGOUT
+        </button>
+      </div>
+      {drawerOpen && (
+        <div
+          className={styles.scrim}
+          data-testid="drawer-scrim"
+          onClick={(e) => e.target === e.currentTarget && setDrawerOpen(false)}
+        >
+          <div className={styles.drawer} role="dialog" aria-label="Menu">
+            <Drawer entries={drawerEntries(levelId)} />
+          </div>
+        </div>
+      )}
+      <div
+        className={styles.edge}
+        onPointerDown={onEdgeDown}
+        onPointerMove={onEdgeMove}
+        onPointerUp={() => (edgeStart.current = null)}
+        onPointerCancel={() => (edgeStart.current = null)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { useLoader } from '../../platform/use_loader';
+import { BackendClient, dataList, isObject, shown } from '../../resources/backend_client';
+import { AppBar } from '../common/app_bar';
+import { HtmlView } from './html_view';
+import styles from './pagesite.module.css';
+
+/** One information article: its title and its HTML content. */
+export function PagesiteA(props: { id: string | undefined }) {
+  const [data, setData] = useState<unknown[] | undefined>(undefined);
+  const load = useLoader();
+
+  const getJsonData = () => {
+    if (props.id === undefined) return;
+    load(
+      'article',
+      BackendClient.form('backend', '/api/blog/tampil', [['id', props.id]]),
+      (answer) => {
+        const list = dataList(answer);
+        if (list) setData(list);
+      },
+    );
+  };
+
+  useEffect(getJsonData, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (!data) return <div className={styles.blank} />;
+  const first = isObject(data[0]) ? data[0] : undefined;
+  return (
+    <div className={styles.screen}>
+      <AppBar back title={shown(first, 'judul')} />
+      <div className={styles.body}>
+        <div className={styles.centre}>
+          <HtmlView html={shown(first, 'content')} />
+        </div>
+      </div>
+    </div>
+  );
+}

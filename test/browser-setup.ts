@@ -1,0 +1,13 @@
+import { afterEach, beforeEach } from 'vitest';
+import { memoryPreferencesBackend, setPreferencesBackend } from '../src/platform/preferences';
+import { setTransport } from '../src/resources/backend_client/transport';
+
+// Component tests never reach the network or the real store.
+beforeEach(() => {
+  setPreferencesBackend(memoryPreferencesBackend());
+  setTransport(() => Promise.reject(new Error('no transport in this test')));
+});
+
+afterEach(() => {
+  setTransport(undefined);
+});

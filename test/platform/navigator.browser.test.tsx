@@ -1,0 +1,174 @@
+import { describe, expect, test } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page, userEvent } from 'vitest/browser';
+import { useState } from 'react';
+import { NavigatorHost, useBackGuard, useNavigator, type Navigator } from '../../src/platform/navigator';
+import { usePageDialogs } from '../../src/platform/dialogs';
+
+function Counter(props: { name: string }) {
+  const nav = useNavigator();
+  const dialogs = usePageDialogs();
+  const [count, setCount] = useState(0);
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }} data-testid={`scroll-${props.name}`}>
+      <h1>{props.name}</h1>
+      <button onClick={() => setCount((c) => c + 1)}>count {props.name} {count}</button>
+      <button onClick={() => nav.push(<Counter name={props.name + '+'} />)}>push from {props.name}</button>
+      <button onClick={() => nav.push(<Counter name={props.name + '*'} />, { transition: 'none' })}>
+        push at once from {props.name}
+      </button>
+      <button onClick={() => dialogs.showResult('Peringatan', `result on ${props.name}`)}>result {props.name}</button>
+      <button onClick={() => dialogs.confirm(`question on ${props.name}`, () => setCount(100))}>
+        confirm {props.name}
+      </button>
+      <button
+        onClick={() => {
+          dialogs.showResult('Peringatan', `result on ${props.name}`);
+          dialogs.confirm(`question on ${props.name}`, () => setCount(100));
+        }}
+      >
+        two dialogs {props.name}
+      </button>
+      <button onClick={() => nav.replaceAll(<Counter name="fresh" />)}>replace from {props.name}</button>
+      <div style={{ height: 3000 }} />
+    </div>
+  );
+}
+
+function Guarded() {
+  const [asked, setAsked] = useState(0);
+  useBackGuard(() => {
+    setAsked((a) => a + 1);
+    return true;
+  });
+  return <p>guard asked {asked}</p>;
+}
+
+async function mount(initial = <Counter name="A" />) {
+  let nav: Navigator | undefined;
+  const screen = await render(
+    <div style={{ width: 360, height: 640, position: 'relative' }}>
+      <NavigatorHost initial={initial} history="none" onReady={(n) => (nav = n)} />
+    </div>,
+  );
+  await expect.poll(() => nav).toBeDefined();
+  return { screen, nav: nav as Navigator };
+}
+
+describe('page stack', () => {
+  test('push covers the page below, which keeps its state and scroll and takes no input', async () => {
+    const { screen, nav } = await mount();
+    await screen.getByRole('button', { name: 'count A 0' }).click();
+    const scroller = screen.getByTestId('scroll-A').element() as HTMLElement;
+    scroller.scrollTop = 500;
+    expect(scroller.scrollTop).toBe(500);
+    nav.push(<Counter name="A+" />);
+    await expect.element(screen.getByRole('heading', { name: 'A+' })).toBeVisible();
+    // The page below is still mounted, inert and hidden.
+    const below = screen.getByTestId('scroll-A').element().closest('[data-page-key]') as HTMLElement;
+    await expect.poll(() => below.inert).toBe(true);
+    await expect.poll(() => getComputedStyle(below).visibility).toBe('hidden');
+
+    expect(nav.back()).toBe('handled');
+    await expect.element(screen.getByRole('button', { name: 'count A 1' })).toBeVisible();
+    await expect.poll(() => screen.container.querySelectorAll('[data-page-key]').length).toBe(1);
+    expect(scroller.scrollTop).toBe(500);
+    expect(below.inert).toBe(false);
+  });
+
+  test('a push without effect shows the page at once', async () => {
+    const { screen } = await mount();
+    await screen.getByRole('button', { name: 'push at once from A' }).click();
+    const frame = screen.getByRole('heading', { name: 'A*' }).element().closest('[data-page-key]') as HTMLElement;
+    expect(frame.getAnimations()).toHaveLength(0);
+  });
+
+  test('replace-all leaves one page, and back from it leaves the app', async () => {
+    const { screen, nav } = await mount();
+    await screen.getByRole('button', { name: 'push from A' }).click();
+    await screen.getByRole('button', { name: 'replace from A+' }).click();
+    await expect.element(screen.getByRole('heading', { name: 'fresh' })).toBeVisible();
+    expect(screen.container.querySelectorAll('[data-page-key]')).toHaveLength(1);
+    expect(nav.back()).toBe('exit');
+  });
+
+  test('back runs the page guard instead of popping', async () => {
+    const { screen, nav } = await mount();
+    nav.push(<Guarded />);
+    await expect.element(screen.getByText('guard asked 0')).toBeVisible();
+    expect(nav.back()).toBe('handled');
+    await expect.element(screen.getByText('guard asked 1')).toBeVisible();
+  });
+});
+
+describe('dialogs', () => {
+  test('a result dialog closes on a tap outside and leaves the page as it was', async () => {
+    const { screen } = await mount();
+    await screen.getByRole('button', { name: 'count A 0' }).click();
+    await screen.getByRole('button', { name: 'result A' }).click();
+    const dialog = screen.getByRole('dialog');
+    await expect.element(dialog).toHaveTextContent('Peringatan');
+    await expect.element(dialog).toHaveTextContent('result on A');
+    expect(dialog.element().querySelectorAll('button')).toHaveLength(0);
+    await userEvent.click(screen.getByTestId('dialog-barrier'), { position: { x: 5, y: 5 } });
+    await expect.element(dialog).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'count A 1' })).toBeVisible();
+  });
+
+  test('confirmation: Cancel then OK, drawn as written; OK closes before it acts', async () => {
+    const { screen } = await mount();
+    await screen.getByRole('button', { name: 'confirm A' }).click();
+    const buttons = [...screen.getByRole('dialog').element().querySelectorAll('button')];
+    expect(buttons.map((b) => b.textContent)).toEqual(['Cancel', 'OK']);
+    expect(getComputedStyle(buttons[0] as Element).textTransform).toBe('none');
+    await screen.getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'count A 0' })).toBeVisible();
+
+    await screen.getByRole('button', { name: 'confirm A' }).click();
+    await screen.getByRole('button', { name: 'OK' }).click();
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'count A 100' })).toBeVisible();
+  });
+
+  test('back closes the topmost dialog first, then pops', async () => {
+    const { screen, nav } = await mount();
+    await screen.getByRole('button', { name: 'two dialogs A' }).click();
+    expect(screen.container.querySelectorAll('[role=dialog]')).toHaveLength(2);
+    expect(nav.back()).toBe('handled');
+    await expect.poll(() => screen.container.querySelectorAll('[role=dialog]').length).toBe(1);
+    await expect.element(screen.getByRole('dialog')).toHaveTextContent('result on A');
+    expect(nav.back()).toBe('handled');
+    await expect.poll(() => screen.container.querySelectorAll('[role=dialog]').length).toBe(0);
+    expect(nav.back()).toBe('exit');
+  });
+
+  test('a page pushed over an open dialog covers it; back shows it again', async () => {
+    const { screen, nav } = await mount();
+    await screen.getByRole('button', { name: 'result A' }).click();
+    nav.push(<Counter name="over" />);
+    await expect.element(screen.getByRole('heading', { name: 'over' })).toBeVisible();
+    await expect.element(screen.getByText('result on A')).not.toBeVisible();
+    expect(nav.back()).toBe('handled');
+    await expect.element(screen.getByText('result on A')).toBeVisible();
+  });
+});
+
+test('the browser back button walks the stack', async () => {
+  let nav: Navigator | undefined;
+  const screen = await render(
+    <div style={{ width: 360, height: 640, position: 'relative' }}>
+      <NavigatorHost initial={<Counter name="H" />} onReady={(n) => (nav = n)} />
+    </div>,
+  );
+  await expect.poll(() => nav).toBeDefined();
+  await screen.getByRole('button', { name: 'push from H' }).click();
+  await screen.getByRole('button', { name: 'result H+' }).click();
+  history.back();
+  await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+  await expect.element(screen.getByRole('heading', { name: 'H+' })).toBeVisible();
+  history.back();
+  await expect.poll(() => screen.container.querySelectorAll('[data-page-key]').length).toBe(1);
+  await expect.element(screen.getByRole('heading', { name: 'H' })).toBeVisible();
+  void page;
+});
