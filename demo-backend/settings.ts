@@ -14,6 +14,22 @@ export interface DemoSettings {
 
 export type Mode = 'development' | 'test';
 
+/** Moves every address by `offset` ports, so that several test runs can share a machine. */
+export function shiftPorts(settings: DemoSettings, offset: number): DemoSettings {
+  if (!offset) return settings;
+  const shift = (address: string) => {
+    const url = new URL(address);
+    url.port = String(Number(url.port) + offset);
+    return url.origin;
+  };
+  return {
+    ...settings,
+    backendUrl: shift(settings.backendUrl),
+    devUrl1: shift(settings.devUrl1),
+    devUrl2: shift(settings.devUrl2),
+  };
+}
+
 export function loadSettings(mode: Mode): DemoSettings {
   const file = fileURLToPath(new URL(`../.env.${mode}`, import.meta.url));
   const env: Record<string, string> = {};

@@ -1,11 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { DemoBackend } from '../demo-backend/server';
-import { loadSettings } from '../demo-backend/settings';
+import { loadSettings, shiftPorts } from '../demo-backend/settings';
 import { DEMO_ACCOUNTS } from '../demo-backend/state';
 import { serveStatic } from './static-server';
 
-export const APP_PORT = 14173;
+// E2E_PORT_OFFSET lets several runs share one machine (see scripts/e2e.mjs).
+const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
+export const APP_PORT = 14173 + OFFSET;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 export { DEMO_ACCOUNTS };
 
@@ -22,7 +24,7 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   backend: [
     async ({}, use) => {
-      const backend = new DemoBackend(loadSettings('test'));
+      const backend = new DemoBackend(shiftPorts(loadSettings('test'), OFFSET));
       await backend.start();
       await use(backend);
       await backend.stop();
@@ -31,7 +33,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   appServer: [
     async ({}, use) => {
-      const root = fileURLToPath(new URL('../dist-test/', import.meta.url));
+      const root = fileURLToPath(new URL(`../${process.env.E2E_DIST ?? 'dist-test'}/`, import.meta.url));
       const server = await serveStatic(root, APP_PORT);
       await use();
       await new Promise((r) => server.close(r));

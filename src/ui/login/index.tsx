@@ -6,7 +6,7 @@ import { useLoader } from '../../platform/use_loader';
 import { traceFailure } from '../../platform/trace';
 import { BackendClient, firstRecord, isWriteFailed, textOf } from '../../resources/backend_client';
 import { ScaledPicture } from '../common/scaled_picture';
-import { MainPage } from '../lazy';
+import { MainPage, Register } from '../lazy';
 import buku from '../../image/buku.png';
 import styles from './login.module.css';
 
@@ -92,12 +92,7 @@ export function LoginPage() {
     });
   };
 
-  const openRegister = () => {
-    void import('../register').then(
-      (m) => nav.push(<m.Register />),
-      (e: unknown) => traceFailure('opening registration', e),
-    );
-  };
+  const openRegister = () => nav.push(<Register />);
 
   return (
     <div className={styles.screen}>

@@ -12,11 +12,7 @@ function tab(load: () => Promise<ComponentType>) {
   };
 }
 
-function EmptyTab() {
-  return <div />;
-}
-
-export const HomePage = tab(async () => EmptyTab);
-export const CartsPage = tab(async () => EmptyTab);
-export const FeedsPage = tab(async () => EmptyTab);
+export const HomePage = tab(() => import('../page_home').then((m) => m.HomePage));
+export const CartsPage = tab(() => import('../page_carts').then((m) => m.CartsPage));
+export const FeedsPage = tab(() => import('../feeds').then((m) => m.FeedsPage));
 export const ProfilePage = tab(() => import('../page_profile').then((m) => m.ProfilePage));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ProdukFavorit } from '../lazy';
 
 export interface DrawerEntry {
   label: string;
@@ -21,6 +22,6 @@ export function drawerEntries(levelId: string | undefined): DrawerEntry[] {
     { label: 'Pesanan' },
     { label: 'Alamat Pengiriman' },
     { label: 'Komplain' },
-    { label: 'Produk Favorit' },
+    { label: 'Produk Favorit', open: () => <ProdukFavorit /> },
   ];
 }

@@ -1,0 +1,3 @@
+export function ProdukFavorit() {
+  return <div />;
+}
