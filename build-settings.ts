@@ -18,8 +18,3 @@ export function missingSettings(env: Record<string, string | undefined>): string
 export function plainHttpSettings(env: Record<string, string | undefined>): string[] {
   return ADDRESS_SETTINGS.filter((name) => env[name]?.startsWith('http://'));
 }
-
-/** Hosts that must be reachable over plain HTTP from the native app. */
-export function cleartextHosts(env: Record<string, string | undefined>): string[] {
-  return [...new Set(plainHttpSettings(env).map((name) => new URL(env[name] as string).hostname))];
-}

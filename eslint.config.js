@@ -9,6 +9,7 @@ export default tseslint.config(
       'dist',
       'dist-test',
       'dist-test-*',
+      'dist-bench',
       'node_modules',
       'android',
       'ios',

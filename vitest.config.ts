@@ -6,6 +6,26 @@ const chromium = process.env.CHROMIUM_PATH;
 
 export default defineConfig({
   plugins: [react()],
+  // Pre-bundled up front: a dependency found mid-run makes Vite reload the page under a test.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react/jsx-dev-runtime',
+      'react-dom',
+      'react-dom/client',
+      '@capacitor/core',
+      '@capacitor/app',
+      '@capacitor/preferences',
+      '@capacitor/status-bar',
+      '@mdi/js',
+      'dompurify',
+      'html-react-parser',
+      'rxjs',
+      'embla-carousel-react',
+      'embla-carousel-autoplay',
+      'vitest-browser-react',
+    ],
+  },
   test: {
     projects: [
       {

@@ -33,7 +33,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   appServer: [
     async ({}, use) => {
-      const root = fileURLToPath(new URL(`../${process.env.E2E_DIST ?? 'dist-test'}/`, import.meta.url));
+      const root = fileURLToPath(
+        new URL(`../${process.env.E2E_DIST ?? 'dist-test'}/`, import.meta.url),
+      );
       const server = await serveStatic(root, APP_PORT);
       await use();
       await new Promise((r) => server.close(r));

@@ -99,3 +99,34 @@ test('sign-in, tabs, profile, article, sign-out and restart', async ({ page, bac
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
   await expect(page.locator('[data-page-key]')).toHaveCount(1);
 });
+
+test('a partner: the same tabs, the partner menu, and the browser back walks the stack', async ({
+  page,
+}) => {
+  await signIn(page, 'partner');
+  await expect(page.getByRole('navigation', { name: 'Tabs' }).getByRole('button')).toHaveText([
+    'home',
+    'Carts',
+    'Mitra',
+    'Profile',
+  ]);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByText('Toko Buku Cahaya')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('navigation', { name: 'Menu' }).getByRole('button')).toHaveText([
+    'Profil',
+    'Penjualan',
+    'Cabang Mitra',
+    'Komplain',
+    'Marketing',
+  ]);
+  await page.mouse.click(340, 400);
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Hubungi Kami' }).click();
+  await expect(page.getByRole('link', { name: 'Telepon sekarang' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
+  // Back from the only page leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

@@ -15,7 +15,8 @@ for (const line of readFileSync('.env.test', 'utf8').split('\n')) {
   url.port = String(Number(url.port) + offset);
   env[m[1]] = url.origin;
 }
-const run = (args) => spawnSync('npx', ['--no-install', ...args], { stdio: 'inherit', env }).status ?? 1;
+const run = (args) =>
+  spawnSync('npx', ['--no-install', ...args], { stdio: 'inherit', env }).status ?? 1;
 const built = run(['vite', 'build', '--mode', 'test', '--outDir', dist, '--logLevel', 'error']);
 if (built !== 0) process.exit(built);
 process.exit(run(['playwright', 'test', ...process.argv.slice(2)]));

@@ -2,7 +2,12 @@ import { describe, expect, test } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { useState } from 'react';
-import { NavigatorHost, useBackGuard, useNavigator, type Navigator } from '../../src/platform/navigator';
+import {
+  NavigatorHost,
+  useBackGuard,
+  useNavigator,
+  type Navigator,
+} from '../../src/platform/navigator';
 import { usePageDialogs } from '../../src/platform/dialogs';
 
 function Counter(props: { name: string }) {
@@ -12,12 +17,18 @@ function Counter(props: { name: string }) {
   return (
     <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }} data-testid={`scroll-${props.name}`}>
       <h1>{props.name}</h1>
-      <button onClick={() => setCount((c) => c + 1)}>count {props.name} {count}</button>
-      <button onClick={() => nav.push(<Counter name={props.name + '+'} />)}>push from {props.name}</button>
+      <button onClick={() => setCount((c) => c + 1)}>
+        count {props.name} {count}
+      </button>
+      <button onClick={() => nav.push(<Counter name={props.name + '+'} />)}>
+        push from {props.name}
+      </button>
       <button onClick={() => nav.push(<Counter name={props.name + '*'} />, { transition: 'none' })}>
         push at once from {props.name}
       </button>
-      <button onClick={() => dialogs.showResult('Peringatan', `result on ${props.name}`)}>result {props.name}</button>
+      <button onClick={() => dialogs.showResult('Peringatan', `result on ${props.name}`)}>
+        result {props.name}
+      </button>
       <button onClick={() => dialogs.confirm(`question on ${props.name}`, () => setCount(100))}>
         confirm {props.name}
       </button>
@@ -29,7 +40,9 @@ function Counter(props: { name: string }) {
       >
         two dialogs {props.name}
       </button>
-      <button onClick={() => nav.replaceAll(<Counter name="fresh" />)}>replace from {props.name}</button>
+      <button onClick={() => nav.replaceAll(<Counter name="fresh" />)}>
+        replace from {props.name}
+      </button>
       <div style={{ height: 3000 }} />
     </div>
   );
@@ -65,7 +78,10 @@ describe('page stack', () => {
     nav.push(<Counter name="A+" />);
     await expect.element(screen.getByRole('heading', { name: 'A+' })).toBeVisible();
     // The page below is still mounted, inert and hidden.
-    const below = screen.getByTestId('scroll-A').element().closest('[data-page-key]') as HTMLElement;
+    const below = screen
+      .getByTestId('scroll-A')
+      .element()
+      .closest('[data-page-key]') as HTMLElement;
     await expect.poll(() => below.inert).toBe(true);
     await expect.poll(() => getComputedStyle(below).visibility).toBe('hidden');
 
@@ -79,7 +95,10 @@ describe('page stack', () => {
   test('a push without effect shows the page at once', async () => {
     const { screen } = await mount();
     await screen.getByRole('button', { name: 'push at once from A' }).click();
-    const frame = screen.getByRole('heading', { name: 'A*' }).element().closest('[data-page-key]') as HTMLElement;
+    const frame = screen
+      .getByRole('heading', { name: 'A*' })
+      .element()
+      .closest('[data-page-key]') as HTMLElement;
     expect(frame.getAnimations()).toHaveLength(0);
   });
 

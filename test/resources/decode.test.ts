@@ -1,5 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { charsetOf, decodeAnswer, decodeAnswerText, InvalidBytes } from '../../src/resources/backend_client/decode';
+import {
+  charsetOf,
+  decodeAnswer,
+  decodeAnswerText,
+  InvalidBytes,
+} from '../../src/resources/backend_client/decode';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
 const bytes = (...b: number[]) => new Uint8Array(b);
@@ -30,13 +35,33 @@ describe('answer bytes to text', () => {
   const eAcute = utf8('"é"');
   test.each([
     ['named UTF-8 decodes UTF-8', 'application/json; charset=utf-8', eAcute, '"é"'],
-    ['named Latin-1 is one character per byte', 'application/json; charset=iso-8859-1', eAcute, '"Ã©"'],
+    [
+      'named Latin-1 is one character per byte',
+      'application/json; charset=iso-8859-1',
+      eAcute,
+      '"Ã©"',
+    ],
     // windows-1252 would give "€" for 0x80; ISO-8859-1 gives U+0080.
-    ['Latin-1 is not windows-1252', 'text/plain; charset=latin1', bytes(0x22, 0x80, 0x22), '"\u0080"'],
+    [
+      'Latin-1 is not windows-1252',
+      'text/plain; charset=latin1',
+      bytes(0x22, 0x80, 0x22),
+      '"\u0080"',
+    ],
     ['no charset, valid UTF-8: UTF-8', 'application/json', eAcute, '"é"'],
     ['no charset, not UTF-8: Latin-1', 'application/json', bytes(0x22, 0xe9, 0x22), '"é"'],
-    ['another charset, valid UTF-8: UTF-8', 'application/json; charset=windows-1252', eAcute, '"é"'],
-    ['another charset, not UTF-8: Latin-1', 'application/json; charset=koi8-r', bytes(0x22, 0xe9, 0x22), '"é"'],
+    [
+      'another charset, valid UTF-8: UTF-8',
+      'application/json; charset=windows-1252',
+      eAcute,
+      '"é"',
+    ],
+    [
+      'another charset, not UTF-8: Latin-1',
+      'application/json; charset=koi8-r',
+      bytes(0x22, 0xe9, 0x22),
+      '"é"',
+    ],
     ['ASCII text under US-ASCII', 'application/json; charset=us-ascii', utf8('{"a":1}'), '{"a":1}'],
   ])('%s', (_name, contentType, body, expected) => {
     expect(decodeAnswerText(contentType, body)).toBe(expected);

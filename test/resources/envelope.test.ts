@@ -1,5 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { dataList, firstRecord, isWriteFailed, shown, textOf } from '../../src/resources/backend_client';
+import {
+  dataList,
+  firstRecord,
+  isWriteFailed,
+  shown,
+  textOf,
+} from '../../src/resources/backend_client';
 
 describe('the write-outcome rule', () => {
   test.each([

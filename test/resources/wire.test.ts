@@ -1,5 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { encodeRequest, formEncode, MissingFormValue, type Body, type HeaderSet } from '../../src/resources/backend_client/wire';
+import {
+  encodeRequest,
+  formEncode,
+  MissingFormValue,
+  type Body,
+  type HeaderSet,
+} from '../../src/resources/backend_client/wire';
 import { config } from '../../src/config';
 
 const text = (bytes: Uint8Array | null) => (bytes ? new TextDecoder().decode(bytes) : null);
@@ -29,11 +35,19 @@ describe('what reaches the wire', () => {
     'Api-Key': config.apiKey,
     'API-Token': config.apiToken,
   };
-  const cases: Array<[string, HeaderSet, Body, string | undefined, Record<string, string>, string | null]> = [
+  const cases: Array<
+    [string, HeaderSet, Body, string | undefined, Record<string, string>, string | null]
+  > = [
     [
       'form fields in order',
       'common',
-      { kind: 'form', fields: [['user_id', '21'], ['nama', 'Budi Ã & é']] },
+      {
+        kind: 'form',
+        fields: [
+          ['user_id', '21'],
+          ['nama', 'Budi Ã & é'],
+        ],
+      },
       undefined,
       { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8', ...common },
       'user_id=21&nama=Budi+%C3%83+%26+%C3%A9',
@@ -41,7 +55,15 @@ describe('what reaches the wire', () => {
     [
       'JSON, compact, keys in the given order, absent values as null',
       'common',
-      { kind: 'json', fields: [['password', 'p w'], ['email', 'é@x'], ['kabupaten_id', undefined], ['n', 3]] },
+      {
+        kind: 'json',
+        fields: [
+          ['password', 'p w'],
+          ['email', 'é@x'],
+          ['kabupaten_id', undefined],
+          ['n', 3],
+        ],
+      },
       undefined,
       { 'Content-Type': 'application/json; charset=utf-8', ...common },
       '{"password":"p w","email":"é@x","kabupaten_id":null,"n":3}',
@@ -92,8 +114,14 @@ describe('what reaches the wire', () => {
     ['absent', undefined],
     ['null', null],
   ])('a form value that is %s fails before anything is encoded', (_n, value) => {
-    expect(() => encodeRequest('common', { kind: 'form', fields: [['a', 'x'], ['user_id', value]] })).toThrow(
-      MissingFormValue,
-    );
+    expect(() =>
+      encodeRequest('common', {
+        kind: 'form',
+        fields: [
+          ['a', 'x'],
+          ['user_id', value],
+        ],
+      }),
+    ).toThrow(MissingFormValue);
   });
 });

@@ -1,4 +1,8 @@
-import type { Transport, WireAnswer, WireRequest } from '../../src/resources/backend_client/transport';
+import type {
+  Transport,
+  WireAnswer,
+  WireRequest,
+} from '../../src/resources/backend_client/transport';
 
 export interface Recorded extends WireRequest {
   /** The body as text (form and JSON bodies are UTF-8). */
@@ -47,8 +51,16 @@ export function recordingTransport(replies: Record<string, Reply> = {}) {
 }
 
 /** A JSON answer as the backend sends it. */
-export function jsonAnswer(value: unknown, status = 200, contentType = 'application/json; charset=utf-8'): WireAnswer {
-  return { status, headers: { 'content-type': contentType }, body: new TextEncoder().encode(JSON.stringify(value)) };
+export function jsonAnswer(
+  value: unknown,
+  status = 200,
+  contentType = 'application/json; charset=utf-8',
+): WireAnswer {
+  return {
+    status,
+    headers: { 'content-type': contentType },
+    body: new TextEncoder().encode(JSON.stringify(value)),
+  };
 }
 
 export function envelope(data: unknown, extra: Record<string, unknown> = {}): WireAnswer {

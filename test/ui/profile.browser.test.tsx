@@ -1,0 +1,164 @@
+import { describe, expect, test } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
+import { NavigatorHost, type Navigator } from '../../src/platform/navigator';
+import {
+  memoryPreferencesBackend,
+  setPreferencesBackend,
+  type PreferencesBackend,
+} from '../../src/platform/preferences';
+import { setTransport } from '../../src/resources/backend_client/transport';
+import { ProfilePage } from '../../src/ui/page_profile';
+import { password, username } from '../../src/ui/login';
+import { config } from '../../src/config';
+import { envelope, recordingTransport } from '../support/recording_transport';
+
+const GROUPS = [
+  {
+    nama: 'Informasi',
+    page: [
+      { id: '1', judul: 'Tentang' },
+      { id: '2', judul: 'Cara Belanja' },
+      { id: '3', judul: 'Privasi' },
+    ],
+  },
+  { nama: 'Bantuan', page: [] },
+];
+
+async function mount(stored: Record<string, string> | PreferencesBackend, data: unknown = GROUPS) {
+  setPreferencesBackend(
+    'entries' in stored
+      ? (stored as PreferencesBackend)
+      : memoryPreferencesBackend(stored as Record<string, string>),
+  );
+  const rec = recordingTransport({
+    '/api/blog/blog_footer': envelope(data),
+    '/api/blog/tampil': envelope([]),
+  });
+  setTransport(rec.transport);
+  let nav: Navigator | undefined;
+  const screen = await render(
+    <div style={{ width: 360, height: 640, position: 'relative', containerType: 'size' }}>
+      <NavigatorHost initial={<ProfilePage />} history="none" onReady={(n) => (nav = n)} />
+    </div>,
+  );
+  await expect.poll(() => nav).toBeDefined();
+  return { screen, rec, nav: nav as Navigator };
+}
+
+describe('the role menu', () => {
+  test.each([
+    [
+      'a partner',
+      { level_id: '3' },
+      ['Profil', 'Penjualan', 'Cabang Mitra', 'Komplain', 'Marketing'],
+      'cabang-mitra',
+    ],
+    [
+      'a school',
+      { level_id: '2' },
+      ['Profil', 'Pesanan', 'Alamat Pengiriman', 'Komplain', 'Produk Favorit'],
+      'rekom-toko',
+    ],
+    [
+      'any other code',
+      { level_id: '9' },
+      ['Profil', 'Pesanan', 'Alamat Pengiriman', 'Komplain', 'Produk Favorit'],
+      'rekom-toko',
+    ],
+    [
+      'no code stored',
+      {},
+      ['Profil', 'Pesanan', 'Alamat Pengiriman', 'Komplain', 'Produk Favorit'],
+      null,
+    ],
+  ])('%s', async (_n, stored, entries, section) => {
+    const { screen } = await mount({ username: 'u', nama: 'Budi', ...stored });
+    await screen.getByRole('button', { name: 'Menu' }).click();
+    const menu = screen.getByRole('navigation', { name: 'Menu' });
+    expect(
+      menu
+        .getByRole('button')
+        .elements()
+        .map((e) => e.textContent),
+    ).toEqual(entries);
+    for (const id of ['cabang-mitra', 'rekom-toko']) {
+      expect(screen.container.querySelector(`[data-testid=${id}]`) !== null).toBe(id === section);
+    }
+    // Back closes the drawer before anything else.
+    await userEvent.click(screen.getByTestId('drawer-scrim'), { position: { x: 340, y: 300 } });
+    await expect.element(menu).not.toBeInTheDocument();
+  });
+});
+
+test('the title bar without a stored name or picture, the badge and the groups', async () => {
+  const { screen } = await mount({ username: 'u' });
+  await expect.element(screen.getByText('waiting...')).toBeVisible();
+  const avatar = screen.container.querySelector('header img') as HTMLImageElement;
+  expect(avatar.getAttribute('src')).toBe(config.backendUrl + '/assets/images/user.ico');
+  await expect.element(screen.getByRole('button', { name: 'Notifikasi' })).toHaveTextContent('3');
+  // Three framed rows of 65, an empty group takes no height.
+  const lists = screen.container.querySelectorAll('ul');
+  expect([...lists].map((l) => l.getBoundingClientRect().height)).toEqual([195, 0]);
+  expect(
+    screen.getByRole('button', { name: 'Tentang' }).element().getBoundingClientRect().height,
+  ).toBe(60);
+});
+
+test('the page is blank until the groups arrive, and stays blank when Data is not a list', async () => {
+  const { screen, rec } = await mount({ username: 'u', nama: 'Budi' }, 'nope');
+  await expect.poll(() => rec.requests.length).toBe(1);
+  await new Promise((r) => setTimeout(r, 100));
+  expect(screen.container.querySelector('header')).toBeNull();
+  expect(screen.container.textContent).toBe('');
+});
+
+test('an empty group list still leaves the sign-out row one screen below the role section', async () => {
+  const { screen } = await mount({ username: 'u', level_id: '2' }, []);
+  const logout = screen.getByRole('button', { name: 'LOGOUT' });
+  await expect.element(logout).toBeInTheDocument();
+  const role = screen.getByTestId('rekom-toko').element().getBoundingClientRect();
+  expect(logout.element().getBoundingClientRect().top - role.bottom).toBeGreaterThanOrEqual(640);
+});
+
+describe('sign-out', () => {
+  test('"Cancel" clears nothing; "OK" clears the whole store, empties the password and leaves the sign-in screen alone', async () => {
+    username.text = 'budi';
+    password.text = 'rahasia';
+    const store = memoryPreferencesBackend({ username: 'budi', id: '21', other: 'x' });
+    const { screen } = await mount(store);
+    await screen.getByRole('button', { name: 'LOGOUT' }).click();
+    await expect
+      .element(screen.getByRole('dialog'))
+      .toHaveTextContent('PeringatanYakin Mau Keluar');
+    await screen.getByRole('button', { name: 'Cancel' }).click();
+    expect(store.values.size).toBe(3);
+
+    await screen.getByRole('button', { name: 'LOGOUT' }).click();
+    await screen.getByRole('button', { name: 'OK' }).click();
+    await expect.element(screen.getByPlaceholder('Username')).toHaveValue('budi');
+    await expect.element(screen.getByPlaceholder('Password')).toHaveValue('');
+    expect(store.values.size).toBe(0);
+    expect(screen.container.querySelectorAll('[data-page-key]')).toHaveLength(1);
+  });
+
+  test('a store that cannot be cleared leaves the question open and the stack as it was', async () => {
+    const store = memoryPreferencesBackend({ username: 'budi' });
+    store.clear = () => Promise.reject(new Error('disk'));
+    const { screen } = await mount(store);
+    await screen.getByRole('button', { name: 'LOGOUT' }).click();
+    await screen.getByRole('button', { name: 'OK' }).click();
+    await new Promise((r) => setTimeout(r, 100));
+    await expect.element(screen.getByRole('dialog')).toHaveTextContent('Yakin Mau Keluar');
+    await expect.element(screen.getByRole('button', { name: 'LOGOUT' })).toBeInTheDocument();
+  });
+});
+
+test('a row opens its article at once, with its id', async () => {
+  const { screen, rec } = await mount({ username: 'u' });
+  await screen.getByRole('button', { name: 'Cara Belanja' }).click();
+  await expect.poll(() => rec.to('/api/blog/tampil').map((r) => r.text)).toEqual(['id=2']);
+  const frames = screen.container.querySelectorAll('[data-page-key]');
+  expect(frames).toHaveLength(2);
+  expect((frames[1] as HTMLElement).getAnimations()).toHaveLength(0);
+});
