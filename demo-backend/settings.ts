@@ -1,16 +1,9 @@
+import type { AppConfig } from '../src/config';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 /** The build settings the app was built with; the demo backend checks requests against them. */
-export interface DemoSettings {
-  backendUrl: string;
-  devUrl1: string;
-  devUrl2: string;
-  appId: string;
-  apiKey: string;
-  apiToken: string;
-  apiToken2: string;
-}
+export type DemoSettings = AppConfig;
 
 export type Mode = 'development' | 'test';
 

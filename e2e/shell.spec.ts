@@ -11,6 +11,14 @@ test.describe('first start', () => {
 
     const dots = page.getByLabel('Halaman').locator('span');
     await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+    await expect(page.locator('meta[name=theme-color]')).toHaveAttribute('content', '#f6bb830f');
+    // The pages cannot be changed by swiping.
+    await page.mouse.move(300, 300);
+    await page.mouse.down();
+    await page.mouse.move(40, 300, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByText('Lengkap dan Dengan Kualitas Yang Baik')).toBeInViewport();
+    await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('ILMU')).toBeVisible();
     await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
@@ -46,6 +54,7 @@ test('sign-in, tabs, profile, article, sign-out and restart', async ({ page, bac
   await signIn(page, 'school');
   // The main page is the only page: the welcome and sign-in pages are gone.
   await expect(page.locator('[data-page-key]')).toHaveCount(1);
+  await expect(page.locator('meta[name=theme-color]')).toHaveAttribute('content', '#6bb8e3');
   const stored = await page.evaluate(() => ({ ...localStorage }));
   expect(stored).toMatchObject({
     'CapacitorStorage.username': DEMO_ACCOUNTS.school.email,

@@ -49,3 +49,13 @@ export function ensureChromium() {
       'CHROMIUM_PATH to a Chromium or Chrome executable, then run the tests again.',
   );
 }
+
+/** The Chromium to test with, or a message and exit when there is none. */
+export function chromiumOrExit() {
+  try {
+    return ensureChromium();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}

@@ -3,11 +3,11 @@
 // so that several runs can share one machine.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { ensureChromium } from './chromium.mjs';
+import { chromiumOrExit } from './chromium.mjs';
 
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
 const dist = offset ? `dist-test-${offset}` : 'dist-test';
-const env = { ...process.env, CHROMIUM_PATH: ensureChromium(), E2E_DIST: dist };
+const env = { ...process.env, CHROMIUM_PATH: chromiumOrExit(), E2E_DIST: dist };
 for (const line of readFileSync('.env.test', 'utf8').split('\n')) {
   const m = /^(VITE_(?:BACKEND|DEV)_URL(?:_\d)?)=(.*)$/.exec(line.trim());
   if (!m) continue;

@@ -1,14 +1,8 @@
 // npm test: every stage in order, stopping at the first that fails.
 import { spawnSync } from 'node:child_process';
-import { ensureChromium } from './chromium.mjs';
+import { chromiumOrExit } from './chromium.mjs';
 
-let chromium;
-try {
-  chromium = ensureChromium();
-} catch (error) {
-  console.error(error.message);
-  process.exit(1);
-}
+const chromium = chromiumOrExit();
 console.log(`Using Chromium at ${chromium}`);
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 

@@ -40,6 +40,16 @@ export function DialogTextButton(props: { label: string; onPress: () => void }) 
   );
 }
 
+/** The outcome of a request: a title and one line, no buttons; a tap outside closes it. */
+export function ResultDialog(props: { title: string; text: string }) {
+  return (
+    <>
+      <DialogTitle>{props.title}</DialogTitle>
+      <DialogText>{props.text}</DialogText>
+    </>
+  );
+}
+
 export function usePageDialogs(): PageDialogs {
   const host = useDialogHost();
   return useMemo<PageDialogs>(() => {
@@ -67,15 +77,7 @@ export function usePageDialogs(): PageDialogs {
       );
     return {
       showResult: (title, text) =>
-        host.open(
-          () => (
-            <>
-              <DialogTitle>{title}</DialogTitle>
-              <DialogText>{text}</DialogText>
-            </>
-          ),
-          { label: title },
-        ),
+        host.open(() => <ResultDialog title={title} text={text} />, { label: title }),
       confirm: (question, onOk) =>
         ask({
           title: 'Peringatan',

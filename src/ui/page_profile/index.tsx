@@ -13,6 +13,7 @@ import { RekomToko } from '../rekomtoko';
 import { forgetPassword, LoginPage } from '../login';
 import { drawerEntries, type DrawerEntry } from './drawer_entries';
 import logo from '../../image/Icons_KORVEL_BELNOVA_2020.png';
+import screen from '../common/screen.module.css';
 import styles from './profile.module.css';
 
 function Drawer(props: { entries: DrawerEntry[] }) {
@@ -117,10 +118,10 @@ export function ProfilePage() {
     }
   };
 
-  if (!data) return <div className={styles.blank} />;
+  if (!data) return <div className={screen.blank} />;
 
   return (
-    <div className={styles.screen}>
+    <div className={screen.screen}>
       <AppBar
         leading={<AppBarIconButton label="Menu" icon={mdiMenu} onPress={openDrawer} />}
         title={

@@ -3,6 +3,7 @@ import { useLoader } from '../../platform/use_loader';
 import { BackendClient, dataList, isObject, shown } from '../../resources/backend_client';
 import { AppBar } from '../common/app_bar';
 import { HtmlView } from './html_view';
+import screen from '../common/screen.module.css';
 import styles from './pagesite.module.css';
 
 /** One information article: its title and its HTML content. */
@@ -24,10 +25,10 @@ export function PagesiteA(props: { id: string | undefined }) {
 
   useEffect(getJsonData, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (!data) return <div className={styles.blank} />;
+  if (!data) return <div className={screen.blank} />;
   const first = isObject(data[0]) ? data[0] : undefined;
   return (
-    <div className={styles.screen}>
+    <div className={screen.screen}>
       <AppBar back title={shown(first, 'judul')} />
       <div className={styles.body}>
         <div className={styles.centre}>
