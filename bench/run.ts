@@ -74,6 +74,34 @@ async function push(url: string, app: boolean): Promise<number> {
   return ms;
 }
 
+/** Milliseconds from a tab press to the profile tab's content being usable. */
+async function tabSwitch(url: string, app: boolean): Promise<number> {
+  const { page, close } = await slowPage();
+  if (app) {
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('CapacitorStorage.username')) {
+        for (const [k, v] of Object.entries({
+          username: 'sekolah@korvel.id',
+          id: '21',
+          level_id: '2',
+          nama: 'SD Negeri 1 Bandung',
+        })) {
+          localStorage.setItem(`CapacitorStorage.${k}`, v);
+        }
+      }
+    });
+  }
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Profile' }).click({ trial: true });
+  await page.waitForTimeout(1500);
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'LOGOUT' }).click({ trial: true });
+  const ms = Date.now() - started;
+  await close();
+  return ms;
+}
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const mid = s.length >> 1;
@@ -86,6 +114,10 @@ const rows: Array<[string, number, number]> = [];
 for (const [name, measure] of [
   ['cold start to the welcome page', (app: boolean) => coldStart(app ? appUrl : refUrl)],
   ['page push (welcome to sign-in)', (app: boolean) => push(app ? appUrl : refUrl, app)],
+  [
+    'tab switch (to the profile tab)',
+    (app: boolean) => tabSwitch(app ? appUrl : `${refUrl}#tabs`, app),
+  ],
 ] as const) {
   const appTimes: number[] = [];
   const refTimes: number[] = [];

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { mdiAccountCircle, mdiAccountGroup, mdiCart, mdiHome } from '@mdi/js';
 import { setSystemBarStyle } from '../../platform/system_bars';
 import { Icon } from '../common/icon';
-import { HomePage, CartsPage, FeedsPage, ProfilePage } from './tabs';
+import { HomePage, CartsPage, FeedsPage, ProfilePage, preloadTabs } from './tabs';
 import styles from './mainpage.module.css';
 
 const TABS: Array<{ icon: string; label: string }> = [
@@ -22,7 +22,11 @@ export function MainPage() {
     <ProfilePage key="profile" />,
   ]);
 
-  useEffect(() => setSystemBarStyle('main'), []);
+  useEffect(() => {
+    setSystemBarStyle('main');
+    const idle = setTimeout(preloadTabs, 500);
+    return () => clearTimeout(idle);
+  }, []);
 
   const _tabItem = (index: number) => setCurrentIndex(index);
 

@@ -1,8 +1,11 @@
 // The four tab pages, each loaded with its own code chunk.
 import { lazy, Suspense, type ComponentType } from 'react';
 
+const loaders: Array<() => Promise<unknown>> = [];
+
 function tab(load: () => Promise<ComponentType>) {
   const Lazy = lazy(async () => ({ default: await load() }));
+  loaders.push(load);
   return function Tab() {
     return (
       <Suspense fallback={null}>
@@ -10,6 +13,11 @@ function tab(load: () => Promise<ComponentType>) {
       </Suspense>
     );
   };
+}
+
+/** Fetches every tab's code ahead of its first press. */
+export function preloadTabs(): void {
+  for (const load of loaders) void load().catch(() => undefined);
 }
 
 export const HomePage = tab(() => import('../page_home').then((m) => m.HomePage));
