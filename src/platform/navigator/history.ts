@@ -57,6 +57,11 @@ export class WebHistorySync {
       if (this.onBack() === 'exit') {
         this.leaving = true;
         history.back();
+        // With nothing before the app there is nowhere to go: stay, and keep history in step.
+        setTimeout(() => {
+          this.leaving = false;
+          this.sync();
+        }, 1000);
         return;
       }
     }
