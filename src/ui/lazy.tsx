@@ -14,7 +14,11 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
 export const LoginPage = lazyScreen(() => import('./login').then((m) => m.LoginPage));
 export const MainPage = lazyScreen(() => import('./mainpage').then((m) => m.MainPage));
 export const PagesiteA = lazyScreen(() => import('./pagesite').then((m) => m.PagesiteA));
-export const DetailProduk2 = lazyScreen(() => import('./detail_produk').then((m) => m.DetailProduk2));
-export const ProdukFavorit = lazyScreen(() => import('./produk_favorit').then((m) => m.ProdukFavorit));
+export const DetailProduk2 = lazyScreen(() =>
+  import('./detail_produk').then((m) => m.DetailProduk2),
+);
+export const ProdukFavorit = lazyScreen(() =>
+  import('./produk_favorit').then((m) => m.ProdukFavorit),
+);
 export const CartsPage = lazyScreen(() => import('./page_carts').then((m) => m.CartsPage));
 export const Register = lazyScreen(() => import('./register').then((m) => m.Register));

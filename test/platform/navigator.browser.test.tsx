@@ -5,10 +5,11 @@ import { useState } from 'react';
 import {
   NavigatorHost,
   useBackGuard,
+  useBackLayer,
   useNavigator,
   type Navigator,
 } from '../../src/platform/navigator';
-import { usePageDialogs } from '../../src/platform/dialogs';
+import { useDialogHost, usePageDialogs } from '../../src/platform/dialogs';
 
 function Counter(props: { name: string }) {
   const nav = useNavigator();
@@ -55,6 +56,26 @@ function Guarded() {
     return true;
   });
   return <p>guard asked {asked}</p>;
+}
+
+function Menu(props: { name: string }) {
+  const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
+  return (
+    <button onClick={() => setOpen(true)}>
+      {props.name} {open ? 'open' : 'shut'}
+    </button>
+  );
+}
+
+function WithOverlays() {
+  const host = useDialogHost();
+  return (
+    <>
+      <Menu name="drawer" />
+      <button onClick={() => host.open(() => <Menu name="menu" />)}>dialog</button>
+    </>
+  );
 }
 
 async function mount(initial = <Counter name="A" />) {
@@ -159,6 +180,21 @@ describe('dialogs', () => {
     await expect.element(screen.getByRole('dialog')).toHaveTextContent('result on A');
     expect(nav.back()).toBe('handled');
     await expect.poll(() => screen.container.querySelectorAll('[role=dialog]').length).toBe(0);
+    expect(nav.back()).toBe('exit');
+  });
+
+  test('back closes the most recent overlay first: a menu in a dialog, the dialog, then a drawer', async () => {
+    const { screen, nav } = await mount(<WithOverlays />);
+    await screen.getByRole('button', { name: 'drawer shut' }).click();
+    await screen.getByRole('button', { name: 'dialog' }).click();
+    await screen.getByRole('button', { name: 'menu shut' }).click();
+    nav.back();
+    await expect.element(screen.getByRole('button', { name: 'menu shut' })).toBeVisible();
+    nav.back();
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'drawer open' })).toBeVisible();
+    nav.back();
+    await expect.element(screen.getByRole('button', { name: 'drawer shut' })).toBeVisible();
     expect(nav.back()).toBe('exit');
   });
 

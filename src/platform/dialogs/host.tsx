@@ -43,14 +43,20 @@ export function useDialogHost(): Dialogs {
 /** The dialog layer of one page: drawn inside it, so a later page covers it. */
 export function DialogHost(props: { hooks: PageHooks; children: ReactNode }) {
   const [open, setOpen] = useState<OpenDialog[]>([]);
-  const openRef = useRef(open);
-  openRef.current = open;
   const nextId = useRef(1);
 
-  const closeId = useCallback((id: number) => {
-    setOpen((list) => list.filter((d) => d.id !== id));
-    openRef.current = openRef.current.filter((d) => d.id !== id);
-  }, []);
+  const closers = useRef(new Map<number, () => void>());
+  const { hooks } = props;
+
+  const closeId = useCallback(
+    (id: number) => {
+      setOpen((list) => list.filter((d) => d.id !== id));
+      const closer = closers.current.get(id);
+      closers.current.delete(id);
+      if (closer) hooks.layers = hooks.layers?.filter((l) => l !== closer);
+    },
+    [hooks],
+  );
 
   const api = useMemo<Dialogs>(
     () => ({
@@ -62,21 +68,16 @@ export function DialogHost(props: { hooks: PageHooks; children: ReactNode }) {
           dismissible: options?.dismissible ?? true,
           label: options?.label,
         };
-        openRef.current = [...openRef.current, dialog];
         setOpen((list) => [...list, dialog]);
+        // Back closes the most recent overlay of the page, this dialog among them.
+        const closer = () => closeId(id);
+        closers.current.set(id, closer);
+        hooks.layers = [...(hooks.layers ?? []), closer];
         return { close: () => closeId(id) };
       },
     }),
-    [closeId],
+    [closeId, hooks],
   );
-
-  // Back closes the topmost dialog of this page.
-  props.hooks.closeTopDialog = () => {
-    const top = openRef.current.at(-1);
-    if (!top) return false;
-    closeId(top.id);
-    return true;
-  };
 
   return (
     <DialogContext.Provider value={api}>

@@ -37,8 +37,7 @@ interface Entry {
 
 /** What a page lends the navigator so that back can reach it. */
 export interface PageHooks {
-  closeTopDialog?: () => boolean;
-  /** Open overlays of the page's own (a drawer), most recent last; back closes the last. */
+  /** What is open over the page (dialogs, a drawer, a menu), most recent last; back closes the last. */
   layers?: Array<() => void>;
   backGuard?: () => boolean;
 }
@@ -79,7 +78,7 @@ export function useBackGuard(guard: () => boolean): void {
   }, [hooks]);
 }
 
-/** While `open`, system back runs `close` (after the page's dialogs) instead of leaving the page. */
+/** While `open`, system back runs `close` (the most recently opened overlay first) instead of leaving the page. */
 export function useBackLayer(open: boolean, close: () => void): void {
   const { hooks } = usePageInfo();
   const latest = useRef(close);
@@ -220,7 +219,6 @@ export function NavigatorHost(props: {
       back() {
         const top = live().at(-1);
         const hooks = top ? hooksByKey.current.get(top.key) : undefined;
-        if (hooks?.closeTopDialog?.()) return 'handled';
         const layer = hooks?.layers?.at(-1);
         if (layer) {
           layer();

@@ -1,16 +1,11 @@
-import { config } from '../../config';
-import { getTransport } from './transport';
 import { decodeAnswer } from './decode';
-import { encodeRequest, type Body, type FormFields, type HeaderSet, type JsonFields } from './wire';
+import { sendRaw, type Base } from './raw';
+import type { Body, FormFields, HeaderSet, JsonFields } from './wire';
 
 export * from './envelope';
 export { FORM_TYPE, JSON_TYPE, type FormFields, type JsonFields } from './wire';
 
-export type Base = 'backend' | 'dev1' | 'dev2';
-
-export function baseAddress(base: Base): string {
-  return base === 'dev1' ? config.devUrl1 : base === 'dev2' ? config.devUrl2 : config.backendUrl;
-}
+export { baseAddress, sendRaw, type Base, type RawBytesAnswer } from './raw';
 
 export interface RawAnswer {
   status: number;
@@ -24,15 +19,8 @@ export async function send(
   body: Body,
   options: { headers?: HeaderSet; contentType?: string } = {},
 ): Promise<RawAnswer> {
-  // Encoding first: a missing form value fails before anything is sent.
-  const wire = encodeRequest(options.headers ?? 'common', body, options.contentType);
-  const answer = await getTransport()({
-    url: baseAddress(base) + path,
-    headers: wire.headers,
-    body: wire.body,
-  });
-  const contentType = answer.headers['content-type'];
-  return { status: answer.status, value: decodeAnswer(contentType, answer.body) };
+  const answer = await sendRaw(base, path, body, options);
+  return { status: answer.status, value: decodeAnswer(answer.contentType, answer.body) };
 }
 
 export const BackendClient = {

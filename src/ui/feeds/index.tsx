@@ -1,3 +1,78 @@
+import { useEffect, useState } from 'react';
+import { useLoader } from '../../platform/use_loader';
+import {
+  BackendClient,
+  dataList,
+  records,
+  textOf,
+  type JsonObject,
+} from '../../resources/backend_client';
+import { MyAppBarAbNormal } from '../myappbar';
+import styles from './feeds.module.css';
+
+/** "Alamat : " and the address, or "Alamat :" alone when there is none. */
+export function alamatLine(alamat: string | undefined): string {
+  return alamat === undefined ? 'Alamat :' : `Alamat : ${alamat}`;
+}
+
+/** The "Mitra" tab: the marketplace's partners, from the second development base. */
 export function FeedsPage() {
-  return <div />;
+  const load = useLoader();
+  const [data, setData] = useState<JsonObject[] | undefined>();
+
+  const getJsonData = () => {
+    load(
+      'partner list',
+      BackendClient.form('dev2', '/korvel/api/admin/data_mitra/list', [['status', '1']]),
+      (answer) => {
+        const list = dataList(answer, 'data');
+        if (list) setData(records(list));
+      },
+    );
+  };
+
+  useEffect(getJsonData, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const _feeds = () => {
+    if (!data) {
+      return (
+        <div className={styles.spinnerRow}>
+          <span className={styles.spinner} role="progressbar" aria-label="Memuat" />
+        </div>
+      );
+    }
+    return data.map((entry, i) => {
+      const foto = textOf(entry, 'foto');
+      return (
+        <div key={i} className={styles.row}>
+          <div className={styles.rowInner}>
+            <span className={styles.avatar}>
+              {foto ? <img src={foto} alt="" loading="lazy" draggable={false} /> : null}
+            </span>
+            <span style={{ width: 10, flex: '0 0 auto' }} />
+            <div>
+              <div className={styles.nama}>{textOf(entry, 'nama') ?? ''}</div>
+              <div style={{ height: 3 }} />
+              <div className={styles.alamat}>{alamatLine(textOf(entry, 'alamat'))}</div>
+            </div>
+          </div>
+          <div style={{ height: 10 }} />
+          <div className={styles.separator} />
+        </div>
+      );
+    });
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.statusStrip} />
+      <div className={styles.header}>
+        <MyAppBarAbNormal />
+      </div>
+      <div className={styles.list}>
+        <div />
+        {_feeds()}
+      </div>
+    </div>
+  );
 }

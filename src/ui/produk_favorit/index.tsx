@@ -1,3 +1,119 @@
+import { useEffect, useState } from 'react';
+import { mdiDelete } from '@mdi/js';
+import { usePageDialogs } from '../../platform/dialogs';
+import { getPreferences } from '../../platform/preferences';
+import { useLoader } from '../../platform/use_loader';
+import { trace } from '../../platform/trace';
+import {
+  BackendClient,
+  dataList,
+  isWriteFailed,
+  records,
+  textOf,
+  type JsonObject,
+} from '../../resources/backend_client';
+import { AppBar } from '../common/app_bar';
+import { Icon } from '../common/icon';
+import { readProduk } from '../grid_produk/produk_record';
+import screen from '../common/screen.module.css';
+import styles from './produk_favorit.module.css';
+
+/** The signed-in school's favourite products, each with a delete button. */
 export function ProdukFavorit() {
-  return <div />;
+  const load = useLoader();
+  const dialogs = usePageDialogs();
+  const [userId, setUserId] = useState<string | undefined>();
+  const [data, setData] = useState<JsonObject[] | undefined>();
+
+  const getJsonData = (user: string | undefined) => {
+    load(
+      'favourite list',
+      BackendClient.form('backend', '/api/sekolah/produk_favorit/tampil', [['user_id', user]]),
+      (answer) => {
+        const list = dataList(answer);
+        if (list) setData(records(list));
+      },
+    );
+  };
+
+  const getCredential = () => {
+    load('reading the signed-in user', getPreferences(), (store) => {
+      const id = store.getString('id');
+      setUserId(id);
+      getJsonData(id);
+    });
+  };
+
+  useEffect(getCredential, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const _showAlert = () => dialogs.showResult('Peringatan', 'maaf gagal edit');
+  const _berhasil = () =>
+    dialogs.showResult('Peringatan', 'Buku telah dihapus dari daftar favorit');
+
+  // The list is not loaded again: a removed favourite stays until the page is opened anew.
+  const _delete = (id: string | undefined) => {
+    trace('favourite delete', id);
+    load(
+      'favourite delete',
+      BackendClient.json('backend', '/api/sekolah/produk_favorit/hapus', [
+        ['user_id', userId],
+        ['id', id],
+      ]),
+      (answer) => {
+        if (isWriteFailed(answer)) _showAlert();
+        else _berhasil();
+      },
+    );
+  };
+
+  return (
+    <div className={screen.screen}>
+      <AppBar back title="Produk Favorit" />
+      <div className={styles.body}>
+        {data?.map((record, i) => (
+          <div key={i} className={styles.card}>
+            <div className={styles.number}>
+              <div className={styles.cell}>NO</div>
+              <div className={styles.cell}>{i + 1}</div>
+              <div className={styles.cell} />
+            </div>
+            <div className={styles.pictureColumn}>
+              <div className={styles.cell}>Gambar Produk</div>
+              <div className={styles.cell}>
+                <img
+                  className={styles.picture}
+                  src={readProduk(record).foto}
+                  alt=""
+                  loading="lazy"
+                  draggable={false}
+                />
+              </div>
+            </div>
+            <div className={styles.nameColumn}>
+              <div className={styles.cell}>Nama Produk</div>
+              <div className={styles.cell}>{textOf(record, 'nama') ?? ''}</div>
+              <div className={styles.cell} />
+            </div>
+            <div className={styles.spacing}>
+              <div style={{ padding: 1 }} />
+              <div style={{ padding: 40 }} />
+              <div style={{ padding: 2 }} />
+            </div>
+            <div className={styles.deleteColumn}>
+              <div style={{ padding: 1 }} />
+              <div style={{ padding: 1 }} />
+              <button
+                type="button"
+                className={styles.delete}
+                aria-label="Hapus"
+                onClick={() => _delete(textOf(record, 'id'))}
+              >
+                <Icon path={mdiDelete} />
+              </button>
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 }

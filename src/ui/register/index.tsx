@@ -1,3 +1,2 @@
-export function Register() {
-  return <div />;
-}
+export { Register } from './register';
+export { Register2 } from './register2';

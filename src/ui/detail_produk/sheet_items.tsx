@@ -1,0 +1,224 @@
+import { useEffect, useState } from 'react';
+import { mdiHeart, mdiHeartOutline, mdiMessageAlert, mdiStore, mdiTruckDelivery } from '@mdi/js';
+import { usePageDialogs } from '../../platform/dialogs';
+import { getPreferences } from '../../platform/preferences';
+import { useLoader } from '../../platform/use_loader';
+import { trace } from '../../platform/trace';
+import {
+  BackendClient,
+  firstRecord,
+  isWriteFailed,
+  records,
+  type JsonObject,
+} from '../../resources/backend_client';
+import { Icon } from '../common/icon';
+import { StarDisplay } from '../grid_produk/star_display';
+import { diskusiText, dilihatText, formatAmount, transaksiText } from './labels';
+import { readProduk } from '../grid_produk/produk_record';
+import styles from './sheet.module.css';
+
+/** The five values the layer, the panel and the contents hand down unchanged. */
+export interface SheetProps {
+  produk: string | undefined;
+  hargaLabel: string;
+  /** Never read by the sheet. */
+  foto: string | undefined;
+  penjualUserId: string | undefined;
+  produkId: string | undefined;
+}
+
+/** An other-products card takes "foto" as an address; a list gives its first picture. */
+function cardPicture(record: JsonObject): string {
+  const foto = record['foto'];
+  return typeof foto === 'string' && foto !== '' ? foto : readProduk(record).foto;
+}
+
+const _diskusi = (count: number) => (
+  <div className={styles.iconColumn}>
+    <Icon path={mdiMessageAlert} />
+    <div style={{ height: 5 }} />
+    <span>{diskusiText(count)}</span>
+  </div>
+);
+
+const _pengiriman = () => (
+  <div className={styles.iconColumn}>
+    <Icon path={mdiTruckDelivery} />
+    <div style={{ height: 5 }} />
+    <span>Pengiriman</span>
+  </div>
+);
+
+const _dilihat = (count: number) => (
+  <div className={styles.figure}>
+    <span>Dilihat</span>
+    <span>{dilihatText(count)}</span>
+  </div>
+);
+
+const _transaksi = (percent: number, total: number) => (
+  <div className={styles.figure}>
+    <span>Transaksi Berhasil</span>
+    <span>{transaksiText(percent, total)}</span>
+  </div>
+);
+
+const _wishlist = (count: number) => (
+  <div className={styles.figure}>
+    <span>Wishlist</span>
+    <span>{count}</span>
+  </div>
+);
+
+const _informasiProduk = (produk: string) => (
+  <div className={styles.informasi}>
+    <div style={{ height: 10 }} />
+    <div className={styles.heading}>Deskripsi Produk</div>
+    <div style={{ height: 10 }} />
+    <div className={styles.deskripsi}>{'deskripsi ' + produk}</div>
+    <div style={{ height: 3 }} />
+  </div>
+);
+
+const _customDivider = () => <div className={styles.customDivider} />;
+
+/** The sheet's contents: one list that scrolls inside the panel. */
+export function SheetItems(props: SheetProps) {
+  const load = useLoader();
+  const dialogs = usePageDialogs();
+  const [userId, setUserId] = useState<string | undefined>();
+  const [levelId, setLevelId] = useState<string | undefined>();
+  const [otherProducts, setOtherProducts] = useState<JsonObject[] | undefined>();
+
+  const getCredential = () => {
+    load('reading the signed-in user', getPreferences(), (store) => {
+      setUserId(store.getString('id'));
+      setLevelId(store.getString('level_id'));
+    });
+  };
+
+  const getJsonData = () => {
+    // Opened from the category grid: no seller, nothing to ask for.
+    if (props.penjualUserId === undefined) return;
+    load(
+      'other products',
+      BackendClient.form('backend', '/api/home/list', [['user_id', props.penjualUserId]]),
+      (answer) => {
+        const produk = firstRecord(answer)?.['produk'];
+        if (Array.isArray(produk)) setOtherProducts(records(produk));
+      },
+    );
+  };
+
+  useEffect(() => {
+    getCredential();
+    getJsonData();
+    // Once, when the contents are first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _showAlert = () => dialogs.showResult('Peringatan', 'maaf gagal edit');
+  const _berhasil = () => dialogs.showResult('Peringatan', 'Buku Telah Masuk Dalam Menu Favorit');
+
+  const _setfavorit = (produkId: string | undefined) => {
+    // Without a product there is nothing to keep as a favourite.
+    if (produkId === undefined) return;
+    load(
+      'favourite add',
+      BackendClient.json('backend', '/api/sekolah/produk_favorit/tambah', [
+        ['user_id', userId],
+        ['produk_id', produkId],
+      ]),
+      (answer) => {
+        trace('favourite add', answer);
+        if (isWriteFailed(answer)) _showAlert();
+        else _berhasil();
+      },
+    );
+  };
+
+  const _otherProduk = () => {
+    if (!otherProducts) return <div />;
+    return (
+      <div>
+        {otherProducts.map((record, i) => (
+          <div key={i} className={styles.otherRow}>
+            <div className={styles.otherCard}>
+              <div className={styles.otherPicture}>
+                <img src={cardPicture(record)} alt="" loading="lazy" draggable={false} />
+                <span className={styles.otherHeart}>
+                  <Icon path={mdiHeartOutline} size={20} />
+                </span>
+              </div>
+              <div style={{ height: 8 }} />
+              <div className={styles.otherTitle}>Belajar Berbahagia</div>
+              <div className={styles.otherPrice}>{'Rp ' + formatAmount(140000)}</div>
+              <div style={{ height: 8 }} />
+              <div className={styles.otherPlace}>
+                <span className={styles.shopBadge}>
+                  <Icon path={mdiStore} size={15} />
+                </span>
+                <span style={{ width: 5 }} />
+                <span>Sumatera</span>
+              </div>
+              <div style={{ height: 5 }} />
+              <StarDisplay value={4} size={10} />
+            </div>
+          </div>
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles.items} data-sheet-list="">
+      <div className={styles.firstBlock}>
+        <div className={styles.nameRow}>
+          <div className={styles.produk}>{props.produk ?? ''}</div>
+          {levelId === '2' ? (
+            <button
+              type="button"
+              className={styles.heart}
+              aria-label="Favorit"
+              onClick={() => _setfavorit(props.produkId)}
+            >
+              <Icon path={mdiHeart} />
+            </button>
+          ) : (
+            <div />
+          )}
+        </div>
+        <div className={styles.harga}>{props.hargaLabel}</div>
+        <div style={{ height: 10 }} />
+        <div className={styles.divider} />
+        <div className={styles.stok}>
+          <span className={styles.stokTerbatas}>Stok Terbatas! </span>
+          <span>Tersedia &lt; 50</span>
+        </div>
+        <div style={{ height: 10 }} />
+        <div className={styles.evenRow}>
+          {_diskusi(12)}
+          {_pengiriman()}
+        </div>
+        <div style={{ height: 15 }} />
+        <div className={`${styles.evenRow} ${styles.figures}`}>
+          {_dilihat(2000)}
+          {_transaksi(90, 100)}
+          {_wishlist(200)}
+        </div>
+      </div>
+      {_customDivider()}
+      <div className={styles.white}>{_informasiProduk(props.produk ?? '')}</div>
+      {_customDivider()}
+      {_customDivider()}
+      {_customDivider()}
+      <div className={`${styles.white} ${styles.lainnya}`}>
+        <div className={styles.heading}>Produk Lainnya</div>
+      </div>
+      <div className={`${styles.white} ${styles.otherArea}`} data-testid="produk-lainnya">
+        {_otherProduk()}
+      </div>
+      <div style={{ height: 100, flex: '0 0 auto' }} />
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { mdiHeartOutline } from '@mdi/js';
+import { useNavigator } from '../../platform/navigator';
+import { trace } from '../../platform/trace';
+import { Icon } from '../common/icon';
+import { DetailProduk2 } from '../lazy';
+import { StarDisplay } from './star_display';
+import { cellRatio, hargaGrid, type ProdukRecord } from './produk_record';
+import styles from './grid_produk.module.css';
+
+/** Cards within the first screen load their pictures at once; the rest when scrolled near. */
+const EAGER_CARDS = 4;
+
+function screenElement(): Element {
+  return document.getElementById('root') ?? document.documentElement;
+}
+
+/** The app's screen size (the phone-sized root), followed as it changes. */
+function useScreenSize(): { width: number; height: number } {
+  const [size, setSize] = useState(() => {
+    const el = screenElement();
+    return { width: el.clientWidth, height: el.clientHeight };
+  });
+  useEffect(() => {
+    const el = screenElement();
+    const observer = new ResizeObserver(() =>
+      setSize((s) =>
+        s.width === el.clientWidth && s.height === el.clientHeight
+          ? s
+          : { width: el.clientWidth, height: el.clientHeight },
+      ),
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return size;
+}
+
+function Card(props: { record: ProdukRecord; eager: boolean }) {
+  const nav = useNavigator();
+  const { record } = props;
+  const open = () =>
+    nav.push(
+      <DetailProduk2
+        produk={record.produk}
+        harga={record.harga}
+        foto={record.foto}
+        levelId={undefined}
+        userId={undefined}
+        produkId={record.id}
+        penjualUserId={undefined}
+        penjualId={undefined}
+      />,
+      { transition: 'none' },
+    );
+  const onKey = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    open();
+  };
+  return (
+    <div className={styles.card} role="button" tabIndex={0} onClick={open} onKeyDown={onKey}>
+      <div className={styles.picture}>
+        <img
+          src={record.foto}
+          alt=""
+          className={styles.image}
+          loading={props.eager ? undefined : 'lazy'}
+          draggable={false}
+        />
+        {/* The heart only answers the touch: it marks nothing and opens nothing. */}
+        <button
+          type="button"
+          className={styles.heart}
+          aria-label="Favorit"
+          onClick={(e) => e.stopPropagation()}
+        >
+          <Icon path={mdiHeartOutline} size={20} color="#9E9E9E" />
+        </button>
+      </div>
+      <div className={styles.gap8} />
+      <div className={styles.name}>{record.produk ?? ''}</div>
+      <div className={styles.price}>{hargaGrid(record.harga)}</div>
+      <div className={styles.gap8} />
+      <div className={styles.place}>{record.kabupatenNama ?? ''}</div>
+      <div className={styles.gap3} />
+      <div className={styles.stars}>
+        <StarDisplay value={5} size={20} />
+      </div>
+    </div>
+  );
+}
+
+export function GridProduk(props: { data: ProdukRecord[] | undefined }) {
+  const screen = useScreenSize();
+  const data = props.data ?? [];
+  useEffect(() => {
+    trace('GridProduk', data.length);
+    // Once, when the grid is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div
+      className={styles.grid}
+      style={{ '--cell-ratio': cellRatio(screen.width, screen.height) } as CSSProperties}
+    >
+      {data.map((record, i) => (
+        <div key={i} className={styles.cell}>
+          <Card record={record} eager={i < EAGER_CARDS} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { useNavigator } from '../../platform/navigator';
+import { StoreScrollView } from '../myappbar';
+import { GridProduk } from '../grid_produk';
+import { noImage, type HomeSection, type ProdukRecord } from '../grid_produk/produk_record';
+import styles from './kategori.module.css';
+
+/** One tile per section of the home list, made of the section's banner. */
+export function GridKategori(props: { data: HomeSection[] }) {
+  const nav = useNavigator();
+  return (
+    <div className={styles.strip}>
+      <ul className={styles.list} aria-label="Kategori">
+        {props.data.map((section, i) => (
+          <li key={i} className={styles.item}>
+            <button
+              type="button"
+              className={styles.tile}
+              aria-label={`Kategori ${i + 1}`}
+              onClick={() => nav.push(<Kategori data={section.produk} />, { transition: 'none' })}
+            >
+              <img
+                src={section.gambar ?? noImage()}
+                alt=""
+                className={styles.picture}
+                draggable={false}
+              />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** A section's products as a grid; no request, no back control (the system back leaves). */
+export function Kategori(props: { data: ProdukRecord[] | undefined }) {
+  return (
+    <StoreScrollView background="linear-gradient(to right, #9C27B0, #FFEB3B)">
+      <div className={styles.gap10} />
+      <GridProduk data={props.data} />
+    </StoreScrollView>
+  );
+}

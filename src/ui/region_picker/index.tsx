@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
+import { kabupatenBloc } from '../../bloc/kabupaten_bloc';
+import { kecamatanBloc } from '../../bloc/kecamatan_bloc';
+import { provinceBloc } from '../../bloc/provinsi_bloc';
+import { Dropdown, type DropdownItem } from '../../platform/dropdown';
+import { CustomTile } from '../custom_tile';
+import {
+  chooseKabupaten,
+  chooseKecamatan,
+  chooseProvinsi,
+  type Choice,
+  type RegionIds,
+} from './handlers';
+
+export { noRegion, type RegionIds } from './handlers';
+
+interface Named {
+  id: string | undefined;
+  nama: string | undefined;
+}
+
+/** Shown until a list arrives; choosing one would send "Loading..." as a region id. */
+const loadingItems: ReadonlyArray<DropdownItem<string | undefined>> = [0, 1, 2].map(() => ({
+  value: 'Loading...',
+  text: 'Loading...',
+  disabled: true,
+}));
+
+function entries(list: Named[] | undefined): ReadonlyArray<DropdownItem<string | undefined>> {
+  if (!list) return loadingItems;
+  return list.map((item) => ({ value: item.id, text: item.nama ?? '' }));
+}
+
+/** The latest list a channel delivered since this picker began to listen. */
+function useLatest(channel: Observable<{ data: Named[] }>) {
+  const [latest, setLatest] = useState<Named[] | undefined>(undefined);
+  useEffect(() => {
+    const subscription = channel.subscribe((answer) => setLatest(answer.data));
+    return () => subscription.unsubscribe();
+  }, [channel]);
+  return latest;
+}
+
+/**
+ * Province, regency and district, each listening to its channel. The form keeps the ids;
+ * the picker starts the province list itself once its listeners are in place.
+ */
+export function RegionPicker(props: { ids: RegionIds; onChanged: (ids: RegionIds) => void }) {
+  const provinces = useLatest(provinceBloc().allProvince);
+  const regencies = useLatest(kabupatenBloc().allKabupaten);
+  const districts = useLatest(kecamatanBloc().allKecamatan);
+
+  // After the three listeners above have subscribed: effects run in order.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void provinceBloc().provinceFetchAll();
+  }, []);
+
+  const apply = (choice: Choice) => {
+    props.onChanged(choice.ids);
+    return choice.fetchFor;
+  };
+
+  const tile = (
+    label: string,
+    list: Named[] | undefined,
+    value: string | undefined,
+    onChosen: (value: string | undefined) => void,
+  ) => (
+    <CustomTile
+      label={label}
+      layout={1}
+      enabled
+      child={<Dropdown label={label} items={entries(list)} value={value} onChanged={onChosen} />}
+    />
+  );
+
+  return (
+    <>
+      {tile('Provinsi', provinces, props.ids.provinsiId, (value) => {
+        const id = apply(chooseProvinsi(props.ids, value));
+        void kabupatenBloc().fetchKabupaten(id);
+      })}
+      {tile('Kabupaten/Kota', regencies, props.ids.kabupatenId, (value) => {
+        const id = apply(chooseKabupaten(props.ids, value));
+        void kecamatanBloc().fetchKecamatan(id);
+      })}
+      {tile('Kecamatan', districts, props.ids.kecamatanId, (value) => {
+        apply(chooseKecamatan(props.ids, value));
+      })}
+    </>
+  );
+}

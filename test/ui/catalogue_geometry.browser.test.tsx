@@ -1,0 +1,139 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import type { ReactNode } from 'react';
+import { NavigatorHost } from '../../src/platform/navigator';
+import { Nontext } from '../../src/ui/nontext';
+import { GridKategori, Kategori } from '../../src/ui/kategori';
+import { readProdukList, readSections } from '../../src/ui/grid_produk/produk_record';
+
+const products = readProdukList(
+  [1, 2, 3, 4, 5].map((n) => ({
+    id: `${n}`,
+    produk: `Buku Pelajaran Nomor ${n} Dengan Judul Yang Sangat Panjang Sekali`,
+    harga: '25000',
+    foto: [{ foto: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }],
+  })),
+);
+
+async function show(width: number, height: number, element: ReactNode) {
+  await page.viewport(width, height);
+  const screen = await render(
+    <div
+      style={{
+        width: '100vw',
+        height: '100vh',
+        position: 'relative',
+        containerType: 'size',
+        display: 'flex',
+      }}
+    >
+      <NavigatorHost initial={element} history="none" />
+    </div>,
+  );
+  const root = screen.container.firstElementChild as HTMLElement;
+  const rect = (sel: string, i = 0) =>
+    (root.querySelectorAll(sel)[i] as HTMLElement).getBoundingClientRect();
+  return { screen, root, rect };
+}
+
+afterAll(async () => {
+  await page.viewport(360, 740);
+});
+
+describe.each([
+  [360, 640],
+  [412, 892],
+])('on a screen %i × %i', (width, height) => {
+  test('the section strip: 225 high and screen-wide; banner 150 × 220; tiles 130 wide in a box 180 high', async () => {
+    const { rect, root } = await show(
+      width,
+      height,
+      <Nontext data={products} gambar={undefined} levelId="2" userId="21" />,
+    );
+    const strip = rect('[class*="strip"]');
+    expect([strip.width, strip.height]).toEqual([width, 225]);
+    const banner = rect('[class*="banner"]');
+    expect([banner.left, banner.width, banner.height]).toEqual([8, 150, 220]);
+    expect(banner.top - strip.top).toBe(2.5);
+    const box = rect('[class*="products"]');
+    expect([box.left, box.height, box.top - strip.top]).toEqual([166, 180, 22.5]);
+    const tiles = [...root.querySelectorAll('[class*="tile"]')].map((t) =>
+      t.getBoundingClientRect(),
+    );
+    expect(tiles.map((t) => t.width)).toEqual([130, 130, 130, 130, 130]);
+    expect(tiles[1]!.left - tiles[0]!.right).toBe(16);
+    expect(tiles[0]!.left - box.left).toBe(8);
+    const picture = rect('[class*="tile"] img');
+    expect([picture.width, picture.height, picture.top - tiles[0]!.top]).toEqual([100, 100, 8]);
+    const name = rect('[class*="name"]');
+    expect([name.width, name.height]).toEqual([110, 40]);
+    const nameStyle = getComputedStyle(root.querySelector('[class*="name"]')!);
+    expect([nameStyle.fontSize, nameStyle.fontWeight, nameStyle.webkitLineClamp]).toEqual([
+      '12px',
+      '600',
+      '2',
+    ]);
+    const price = getComputedStyle(root.querySelector('[class*="price"]')!);
+    expect([price.fontSize, price.fontWeight, price.color]).toEqual([
+      '14px',
+      '600',
+      'rgb(244, 67, 54)',
+    ]);
+    // The row scrolls sideways as a whole.
+    const row = root.querySelector('[class*="row"]') as HTMLElement;
+    expect(row.scrollWidth).toBeGreaterThan(width);
+    expect(getComputedStyle(root.querySelector('[class*="tile"] img')!).objectFit).toBe('cover');
+  });
+
+  test('the category strip: 160 high, tiles 100 × 140 with a margin of 10, pictures fitted', async () => {
+    const sections = readSections([{ gambar: 'a.jpg' }, {}, { gambar: 'c.jpg' }]);
+    const { rect, root } = await show(width, height, <GridKategori data={sections} />);
+    const strip = rect('[class*="strip"]');
+    expect([strip.width, strip.height]).toEqual([width, 160]);
+    const tiles = [...root.querySelectorAll('li')].map((t) => t.getBoundingClientRect());
+    expect(tiles.map((t) => [t.left, t.top - strip.top, t.width, t.height])).toEqual([
+      [10, 10, 100, 140],
+      [130, 10, 100, 140],
+      [250, 10, 100, 140],
+    ]);
+    expect(getComputedStyle(root.querySelector('li img')!).objectFit).toBe('scale-down');
+  });
+});
+
+describe('the product grid', () => {
+  test.each([
+    [360, 640, 171, 171 / 0.55],
+    [360, 720, 171, 171 / 0.55],
+    [360, 800, 171, 171 / 0.65],
+    [412, 915, 197, 197 / 0.65],
+  ])(
+    'on %i × %i each cell is %i wide and %f high',
+    async (width, height, cellWidth, cellHeight) => {
+      const { root } = await show(width, height, <Kategori data={products} />);
+      const cells = [...root.querySelectorAll('[class*="cell"]')].map((c) =>
+        c.getBoundingClientRect(),
+      );
+      expect(cells).toHaveLength(5);
+      expect(cells[0]!.width).toBe(cellWidth);
+      expect(cells[0]!.height).toBeCloseTo(cellHeight, 0);
+      expect(cells[0]!.left).toBe(8);
+      expect(cells[1]!.left - cells[0]!.right).toBe(2);
+      expect(cells[2]!.top - cells[0]!.bottom).toBeCloseTo(2, 1);
+      // Under the header: 120 of header, a gap of 10, then the grid's margin of 8.
+      expect(cells[0]!.top).toBe(120 + 10 + 8);
+      const card = root.querySelector('[role="button"]') as HTMLElement;
+      const picture = card.querySelector('[class*="picture"]')!.getBoundingClientRect();
+      expect([picture.width, picture.height]).toEqual([cellWidth, 150]);
+      expect(getComputedStyle(card).borderRadius).toBe('10px');
+      const name = card.querySelector('[class*="name"]') as HTMLElement;
+      expect([name.getBoundingClientRect().width, name.getBoundingClientRect().height]).toEqual([
+        150, 50,
+      ]);
+      expect(getComputedStyle(name).fontSize).toBe('19px');
+      expect(getComputedStyle(card.querySelector('[class*="price"]')!).fontSize).toBe('18px');
+      const heart = card.querySelector('button')!.getBoundingClientRect();
+      expect([heart.top - picture.top, picture.right - heart.right]).toEqual([10, 10]);
+    },
+  );
+});

@@ -1,0 +1,73 @@
+import { expect } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { NavigatorHost, useNavigator, type Navigator } from '../../../src/platform/navigator';
+import { memoryPreferencesBackend, setPreferencesBackend } from '../../../src/platform/preferences';
+import { setTransport } from '../../../src/resources/backend_client/transport';
+import { DetailProduk2, type DetailProduk2Props } from '../../../src/ui/detail_produk';
+import { recordingTransport, type Recorded } from '../../support/recording_transport';
+import type { WireAnswer } from '../../../src/resources/backend_client/transport';
+
+type Reply = WireAnswer | Error | 'hang' | ((request: Recorded) => WireAnswer | Error | 'hang');
+
+export const SCHOOL = { username: 'sekolah@korvel.id', id: '21', level_id: '2' };
+
+/** What a home strip hands over for a school. */
+export const FROM_STRIP: DetailProduk2Props = {
+  produk: 'Matematika SMP Kelas VII',
+  harga: '78000',
+  foto: 'http://127.0.0.1:1/p01.jpg',
+  levelId: '2',
+  userId: '21',
+  produkId: '101',
+  penjualUserId: '31',
+  penjualId: '31',
+};
+
+/** What the category grid hands over: name, price, picture and the record's id. */
+export const FROM_GRID: DetailProduk2Props = {
+  produk: 'Matematika SMP Kelas VII',
+  harga: '78000',
+  foto: 'http://127.0.0.1:1/p01.jpg',
+  levelId: undefined,
+  userId: undefined,
+  produkId: '101',
+  penjualUserId: undefined,
+  penjualId: undefined,
+};
+
+function Opener(props: { detail: DetailProduk2Props }) {
+  const nav = useNavigator();
+  return (
+    <button onClick={() => nav.push(<DetailProduk2 {...props.detail} />, { transition: 'none' })}>
+      open
+    </button>
+  );
+}
+
+/** The detail page pushed over an opener page, in a 360 × 640 phone. */
+export async function mountDetail(
+  detail: DetailProduk2Props,
+  replies: Record<string, Reply> = {},
+  stored: Record<string, string> = SCHOOL,
+) {
+  setPreferencesBackend(memoryPreferencesBackend(stored));
+  const rec = recordingTransport(replies);
+  setTransport(rec.transport);
+  let nav: Navigator | undefined;
+  const screen = await render(
+    <div style={{ width: 360, height: 640, position: 'relative', containerType: 'size' }}>
+      <NavigatorHost
+        initial={<Opener detail={detail} />}
+        history="none"
+        onReady={(n) => (nav = n)}
+      />
+    </div>,
+  );
+  await expect.poll(() => nav).toBeDefined();
+  await screen.getByRole('button', { name: 'open' }).click();
+  await expect.element(screen.getByTestId('product-sheet')).toBeInTheDocument();
+  return { screen, rec, nav: nav as Navigator };
+}
+
+/** Lets pending answers and redraws land. */
+export const settle = () => new Promise((r) => setTimeout(r, 50));
