@@ -34,7 +34,7 @@ export const SELLERS: readonly Seller[] = [
   { user_id: '31', nama: 'Toko Buku Cahaya', kabupaten_nama: 'Kota Yogyakarta' },
   { user_id: '32', nama: 'CV Pustaka Ilmu', kabupaten_nama: 'Kota Bandung' },
   { user_id: '33', nama: 'Sinar Alat Tulis', kabupaten_nama: 'Kota Surabaya' },
-  { user_id: '34', nama: 'Gramedia Mitra Sekolah', kabupaten_nama: 'Kota Semarang' },
+  { user_id: '34', nama: 'Griya Mitra Sekolah', kabupaten_nama: 'Kota Semarang' },
   { user_id: '35', nama: 'Toko Sekolah Nusantara', kabupaten_nama: 'Kota Malang' },
 ];
 
