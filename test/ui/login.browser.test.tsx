@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { NavigatorHost, type Navigator } from '../../src/platform/navigator';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../src/platform/preferences';
 import { setTransport } from '../../src/resources/backend_client/transport';
 import { LoginPage, password, username } from '../../src/ui/login';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
+import { mountPage } from '../support/mount_page';
 
 let store: ReturnType<typeof memoryPreferencesBackend>;
 
@@ -16,14 +15,8 @@ beforeEach(() => {
 });
 
 async function mount() {
-  let nav: Navigator | undefined;
-  const screen = await render(
-    <div style={{ width: 360, height: 640, position: 'relative', containerType: 'size' }}>
-      <NavigatorHost initial={<LoginPage />} history="none" onReady={(n) => (nav = n)} />
-    </div>,
-  );
-  await expect.poll(() => nav).toBeDefined();
-  return { screen, nav: nav as Navigator };
+  const { screen, nav } = await mountPage(<LoginPage />);
+  return { screen, nav };
 }
 
 test('the name and password fields outlive the screen', async () => {

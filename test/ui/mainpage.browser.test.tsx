@@ -1,10 +1,9 @@
 import { expect, test } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { NavigatorHost } from '../../src/platform/navigator';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../src/platform/preferences';
 import { setTransport } from '../../src/resources/backend_client/transport';
 import { MainPage } from '../../src/ui/mainpage';
 import { envelope, recordingTransport } from '../support/recording_transport';
+import { mountPage } from '../support/mount_page';
 
 test('the tab bar: four tabs, only the chosen page mounted, a re-chosen tab loads afresh', async () => {
   setPreferencesBackend(memoryPreferencesBackend({ username: 'x', nama: 'Toko', level_id: '3' }));
@@ -16,11 +15,7 @@ test('the tab bar: four tabs, only the chosen page mounted, a re-chosen tab load
     '/korvel/api/admin/data_mitra/list': envelope([]),
   });
   setTransport(rec.transport);
-  const screen = await render(
-    <div style={{ width: 360, height: 640, position: 'relative', containerType: 'size' }}>
-      <NavigatorHost initial={<MainPage />} history="none" />
-    </div>,
-  );
+  const { screen } = await mountPage(<MainPage />);
   const bar = screen.getByRole('navigation', { name: 'Tabs' });
   await expect.element(bar).toBeVisible();
   const items = bar.getByRole('button');

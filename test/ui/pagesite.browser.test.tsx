@@ -1,22 +1,14 @@
 import { describe, expect, test, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { NavigatorHost } from '../../src/platform/navigator';
 import { setTransport } from '../../src/resources/backend_client/transport';
 import { PagesiteA } from '../../src/ui/pagesite';
 import { envelope, recordingTransport } from '../support/recording_transport';
+import { mountPage } from '../support/mount_page';
 
 async function article(content: unknown, options: { id?: string; judul?: unknown } = {}) {
   const { id = '7', judul = 'Judul Artikel' } = options;
   const rec = recordingTransport({ '/api/blog/tampil': envelope([{ id, judul, content }]) });
   setTransport(rec.transport);
-  const screen = await render(
-    <div style={{ width: 360, height: 640, position: 'relative', containerType: 'size' }}>
-      <NavigatorHost
-        initial={<PagesiteA id={'id' in options ? options.id : id} />}
-        history="none"
-      />
-    </div>,
-  );
+  const { screen } = await mountPage(<PagesiteA id={'id' in options ? options.id : id} />);
   return { screen, rec };
 }
 

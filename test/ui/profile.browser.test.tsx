@@ -1,7 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
-import { NavigatorHost, type Navigator } from '../../src/platform/navigator';
 import {
   memoryPreferencesBackend,
   setPreferencesBackend,
@@ -12,6 +10,7 @@ import { ProfilePage } from '../../src/ui/page_profile';
 import { password, username } from '../../src/ui/login';
 import { config } from '../../src/config';
 import { envelope, recordingTransport } from '../support/recording_transport';
+import { mountPage } from '../support/mount_page';
 
 const GROUPS = [
   {
@@ -36,14 +35,8 @@ async function mount(stored: Record<string, string> | PreferencesBackend, data: 
     '/api/blog/tampil': envelope([]),
   });
   setTransport(rec.transport);
-  let nav: Navigator | undefined;
-  const screen = await render(
-    <div style={{ width: 360, height: 640, position: 'relative', containerType: 'size' }}>
-      <NavigatorHost initial={<ProfilePage />} history="none" onReady={(n) => (nav = n)} />
-    </div>,
-  );
-  await expect.poll(() => nav).toBeDefined();
-  return { screen, rec, nav: nav as Navigator };
+  const { screen, nav } = await mountPage(<ProfilePage />);
+  return { screen, rec, nav };
 }
 
 describe('the role menu', () => {

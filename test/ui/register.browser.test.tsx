@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
-import { NavigatorHost, type Navigator } from '../../src/platform/navigator';
 import { setTransport } from '../../src/resources/backend_client/transport';
 import type { WireAnswer } from '../../src/resources/backend_client/transport';
 import { Register } from '../../src/ui/register';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
+import { mountPage } from '../support/mount_page';
 
 const paging = { Paging: { Pagination: false } };
 let rec: ReturnType<typeof recordingTransport>;
@@ -25,16 +24,10 @@ afterEach(() => {
 });
 
 async function mount() {
-  let nav: Navigator | undefined;
-  const screen = await render(
-    <div style={{ width: 360, height: 740, position: 'relative', containerType: 'size' }}>
-      <NavigatorHost initial={<p>sign-in below</p>} history="none" onReady={(n) => (nav = n)} />
-    </div>,
-  );
-  await expect.poll(() => nav).toBeDefined();
-  (nav as Navigator).push(<Register />, { transition: 'none' });
+  const { screen, nav } = await mountPage(<p>sign-in below</p>, { width: 360, height: 740 });
+  nav.push(<Register />, { transition: 'none' });
   await expect.element(screen.getByText('Register KORVEL BELNOVA')).toBeVisible();
-  return { screen, nav: nav as Navigator };
+  return { screen, nav };
 }
 
 type Screen = Awaited<ReturnType<typeof mount>>['screen'];

@@ -1,11 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { NavigatorHost } from '../../../src/platform/navigator';
 import { setTransport } from '../../../src/resources/backend_client/transport';
 import type { WireAnswer } from '../../../src/resources/backend_client/transport';
 import { config } from '../../../src/config';
 import { FeedsPage } from '../../../src/ui/feeds';
 import { jsonAnswer, recordingTransport } from '../../support/recording_transport';
+import { mountPage } from '../../support/mount_page';
 
 const partners = (data: unknown) =>
   jsonAnswer({ Error: false, Pesan_sys: 'ok', Pesan_usr: 'ok', data });
@@ -14,11 +13,7 @@ const PATH = '/korvel/api/admin/data_mitra/list';
 async function mount(reply: WireAnswer | Error | 'hang') {
   const rec = recordingTransport({ [PATH]: reply });
   setTransport(rec.transport);
-  const screen = await render(
-    <div style={{ width: 360, height: 640, position: 'relative', containerType: 'size' }}>
-      <NavigatorHost initial={<FeedsPage />} history="none" />
-    </div>,
-  );
+  const { screen } = await mountPage(<FeedsPage />);
   return { screen, rec };
 }
 

@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
-import { NavigatorHost, useNavigator, type Navigator } from '../../../src/platform/navigator';
+import { useNavigator } from '../../../src/platform/navigator';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../../src/platform/preferences';
 import { setTransport } from '../../../src/resources/backend_client/transport';
 import type { WireAnswer } from '../../../src/resources/backend_client/transport';
@@ -13,6 +12,7 @@ import {
   recordingTransport,
   type Recorded,
 } from '../../support/recording_transport';
+import { mountPage } from '../../support/mount_page';
 
 const LIST = '/api/sekolah/produk_favorit/tampil';
 const HAPUS = '/api/sekolah/produk_favorit/hapus';
@@ -31,15 +31,10 @@ async function mount(list: Reply, hapus: Reply = envelope([]), stored = { id: '2
   setPreferencesBackend(memoryPreferencesBackend(stored));
   const rec = recordingTransport({ [LIST]: list, [HAPUS]: hapus });
   setTransport(rec.transport);
-  let nav: Navigator | undefined;
-  const screen = await render(
-    <div style={{ width: 360, height: 640, position: 'relative', containerType: 'size' }}>
-      <NavigatorHost initial={<Below />} history="none" onReady={(n) => (nav = n)} />
-    </div>,
-  );
+  const { screen, nav } = await mountPage(<Below />);
   await screen.getByRole('button', { name: 'Produk Favorit' }).click();
   await expect.element(screen.getByRole('button', { name: 'Back' })).toBeVisible();
-  return { screen, rec, nav: nav as Navigator };
+  return { screen, rec, nav };
 }
 
 const rows = (screen: Awaited<ReturnType<typeof mount>>['screen']) =>
