@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../src/platform/preferences';
-import { setTransport } from '../src/resources/backend_client/transport';
+import { setTransport } from '../src/platform/transport';
 
 // Component tests never reach the network or the real store.
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { KabupatenBloc, kabupatenBloc } from '../../src/bloc/kabupaten_bloc';
 import { KecamatanBloc } from '../../src/bloc/kecamatan_bloc';
 import { ProvinceBloc, provinceBloc } from '../../src/bloc/provinsi_bloc';
-import type { Transport, WireAnswer } from '../../src/resources/backend_client/transport';
-import { setTransport } from '../../src/resources/backend_client/transport';
+import type { Transport, WireAnswer } from '../../src/platform/transport';
+import { setTransport } from '../../src/platform/transport';
 import { envelope, jsonAnswer } from '../support/recording_transport';
 
 /** Each request waits until the test answers it, in any order. */

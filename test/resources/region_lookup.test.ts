@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setTransport } from '../../src/resources/backend_client/transport';
+import { setTransport } from '../../src/platform/transport';
 import { isLookupStatusOk } from '../../src/resources/region_lookup';
 import { Repository } from '../../src/resources/repository';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';

@@ -1,8 +1,4 @@
-import type {
-  Transport,
-  WireAnswer,
-  WireRequest,
-} from '../../src/resources/backend_client/transport';
+import type { Transport, WireAnswer, WireRequest } from '../../src/platform/transport';
 
 export interface Recorded extends WireRequest {
   /** The body as text (form and JSON bodies are UTF-8). */

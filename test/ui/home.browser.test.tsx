@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
 import { NavigatorHost, type Navigator } from '../../src/platform/navigator';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../src/platform/preferences';
-import { setTransport } from '../../src/resources/backend_client/transport';
+import { setTransport } from '../../src/platform/transport';
 import type { DetailProduk2Props } from '../../src/ui/detail_produk';
 import { HomePage } from '../../src/ui/page_home';
 import { Kategori } from '../../src/ui/kategori';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { setTransport } from '../../src/resources/backend_client/transport';
+import { setTransport } from '../../src/platform/transport';
 import { ImageSlider } from '../../src/ui/image_slider';
 import loadingPicture from '../../src/image/loading.svg';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../src/platform/preferences';
-import { setTransport } from '../../src/resources/backend_client/transport';
+import { setTransport } from '../../src/platform/transport';
 import { LoginPage, password, username } from '../../src/ui/login';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
 import { mountPage } from '../support/mount_page';

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../src/platform/preferences';
-import { setTransport } from '../../src/resources/backend_client/transport';
+import { setTransport } from '../../src/platform/transport';
 import { MainPage } from '../../src/ui/mainpage';
 import { envelope, recordingTransport } from '../support/recording_transport';
 import { mountPage } from '../support/mount_page';

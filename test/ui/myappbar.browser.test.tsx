@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { Profiler } from 'react';
-import { setTransport } from '../../src/resources/backend_client/transport';
+import { setTransport } from '../../src/platform/transport';
 import { MyAppBarAbNormal, StoreScrollView } from '../../src/ui/myappbar';
 import { bounceIn, bounceInOut } from '../../src/ui/myappbar/curves';
 import { recordingTransport } from '../support/recording_transport';

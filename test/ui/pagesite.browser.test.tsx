@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { setTransport } from '../../src/resources/backend_client/transport';
+import { setTransport } from '../../src/platform/transport';
 import { PagesiteA } from '../../src/ui/pagesite';
 import { envelope, recordingTransport } from '../support/recording_transport';
 import { mountPage } from '../support/mount_page';

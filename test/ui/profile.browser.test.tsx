@@ -5,7 +5,7 @@ import {
   setPreferencesBackend,
   type PreferencesBackend,
 } from '../../src/platform/preferences';
-import { setTransport } from '../../src/resources/backend_client/transport';
+import { setTransport } from '../../src/platform/transport';
 import { ProfilePage } from '../../src/ui/page_profile';
 import { password, username } from '../../src/ui/login';
 import { config } from '../../src/config';

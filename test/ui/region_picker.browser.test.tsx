@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
 import { NavigatorHost } from '../../src/platform/navigator';
-import { setTransport } from '../../src/resources/backend_client/transport';
+import { setTransport } from '../../src/platform/transport';
 import { noRegion, RegionPicker, type RegionIds } from '../../src/ui/region_picker';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
 

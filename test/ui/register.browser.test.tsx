@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { setTransport } from '../../src/resources/backend_client/transport';
-import type { WireAnswer } from '../../src/resources/backend_client/transport';
+import { setTransport } from '../../src/platform/transport';
+import type { WireAnswer } from '../../src/platform/transport';
 import { Register } from '../../src/ui/register';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
 import { mountPage } from '../support/mount_page';

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { getTransport } from './transport';
+import { getTransport } from '../../platform/transport';
 import { encodeRequest, type Body, type HeaderSet } from './wire';
 
 export type Base = 'backend' | 'dev1' | 'dev2';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { config } from '../../../src/config';
 import { envelope, jsonAnswer } from '../../support/recording_transport';
-import type { WireAnswer } from '../../../src/resources/backend_client/transport';
+import type { WireAnswer } from '../../../src/platform/transport';
 import { FROM_GRID, FROM_STRIP, SCHOOL, mountDetail, settle } from './support';
 
 const NO_IMAGE = config.backendUrl + '/assets/images/no-image.png';

@@ -2,10 +2,10 @@ import { expect } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NavigatorHost, useNavigator, type Navigator } from '../../../src/platform/navigator';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../../src/platform/preferences';
-import { setTransport } from '../../../src/resources/backend_client/transport';
+import { setTransport } from '../../../src/platform/transport';
 import { DetailProduk2, type DetailProduk2Props } from '../../../src/ui/detail_produk';
 import { recordingTransport, type Recorded } from '../../support/recording_transport';
-import type { WireAnswer } from '../../../src/resources/backend_client/transport';
+import type { WireAnswer } from '../../../src/platform/transport';
 
 type Reply = WireAnswer | Error | 'hang' | ((request: Recorded) => WireAnswer | Error | 'hang');
 

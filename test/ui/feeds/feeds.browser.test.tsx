@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { setTransport } from '../../../src/resources/backend_client/transport';
-import type { WireAnswer } from '../../../src/resources/backend_client/transport';
+import { setTransport } from '../../../src/platform/transport';
+import type { WireAnswer } from '../../../src/platform/transport';
 import { config } from '../../../src/config';
 import { FeedsPage } from '../../../src/ui/feeds';
 import { jsonAnswer, recordingTransport } from '../../support/recording_transport';

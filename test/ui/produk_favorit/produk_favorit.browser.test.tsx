@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { useNavigator } from '../../../src/platform/navigator';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../../src/platform/preferences';
-import { setTransport } from '../../../src/resources/backend_client/transport';
-import type { WireAnswer } from '../../../src/resources/backend_client/transport';
+import { setTransport } from '../../../src/platform/transport';
+import type { WireAnswer } from '../../../src/platform/transport';
 import { config } from '../../../src/config';
 import { ProdukFavorit } from '../../../src/ui/produk_favorit';
 import {
