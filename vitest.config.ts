@@ -17,6 +17,8 @@ export default defineConfig({
       '@capacitor/app',
       '@capacitor/preferences',
       '@capacitor/status-bar',
+      '@capacitor/camera',
+      '@capacitor/geolocation',
       '@mdi/js',
       'dompurify',
       'html-react-parser',
