@@ -53,7 +53,12 @@ test('the home tab: its list and slides, again when the tab is chosen again, not
   await expect(page.locator('[data-page-key]')).toHaveCount(1);
   await expect(shown(page, 'Bahasa Indonesia SD Kelas IV')).toBeVisible();
 
-  expect(requestsTo(backend, HOME)).toHaveLength(2);
+  // The product sheet asks for its seller's list; the tab's own list is not asked again.
+  expect(requestsTo(backend, HOME).map((r) => r.body)).toEqual([
+    'user_id=21',
+    'user_id=21',
+    'user_id=32',
+  ]);
   expect(requestsTo(backend, SLIDES)).toHaveLength(2);
 });
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../resources/backend_client/envelope';
+import type { JsonObject } from './json';
 import { optionalText, readPaging, regionModel, type PagingFields } from './region_parse';
 import type { RegionAnswer } from './region_parse';
 

@@ -1,6 +1,6 @@
 // Strict readers shared by the three region answer models: a member of the wrong
 // type fails the whole answer rather than reaching a screen.
-import { isObject, type JsonObject } from '../resources/backend_client/envelope';
+import { isObject, type JsonObject } from './json';
 
 export class RegionFormatError extends Error {
   override name = 'RegionFormatError';

@@ -61,13 +61,16 @@ class CachedStore implements PreferencesStore {
 
 let backend: PreferencesBackend = capacitorBackend;
 let instance: Promise<PreferencesStore> | undefined;
+let loaded: PreferencesStore | undefined;
 
 /** The shared store; loaded once, later calls get the same instance. */
 export function getPreferences(): Promise<PreferencesStore> {
   if (!instance) {
-    const loading = backend
-      .entries()
-      .then((entries) => new CachedStore(backend, new Map(entries)) as PreferencesStore);
+    const loading = backend.entries().then((entries) => {
+      const store: PreferencesStore = new CachedStore(backend, new Map(entries));
+      if (instance === loading) loaded = store;
+      return store;
+    });
     // A failed load may be tried again by the next caller.
     loading.catch(() => {
       if (instance === loading) instance = undefined;
@@ -77,10 +80,16 @@ export function getPreferences(): Promise<PreferencesStore> {
   return instance;
 }
 
+/** The shared store when it has been loaded already, without waiting. */
+export function peekPreferences(): PreferencesStore | undefined {
+  return loaded;
+}
+
 /** Tests swap the backend (and so drop the loaded instance). */
 export function setPreferencesBackend(next: PreferencesBackend): void {
   backend = next;
   instance = undefined;
+  loaded = undefined;
 }
 
 export function memoryPreferencesBackend(

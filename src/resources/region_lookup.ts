@@ -1,5 +1,4 @@
-import { sendRaw } from './backend_client/raw';
-import type { Body } from './backend_client/wire';
+import { sendRaw, type BackendRequest } from './backend_client';
 import { parseInBackground } from './region_parse';
 import type { RegionKind, RegionModels } from './region_parse_job';
 
@@ -15,13 +14,10 @@ export class LookupFailed extends Error {
 /** One lookup: post, test the status, then decode and parse off the event loop. */
 export async function regionLookup<K extends RegionKind>(
   kind: K,
-  path: string,
-  body: Body,
+  request: BackendRequest,
   failureText: string,
 ): Promise<RegionModels[K]> {
-  const answer = await sendRaw('backend', path, body, {
-    contentType: body.kind === 'none' ? 'application/json' : undefined,
-  });
+  const answer = await sendRaw(request);
   if (!isLookupStatusOk(answer.status)) throw new LookupFailed(failureText);
   return parseInBackground(kind, answer.contentType, answer.body);
 }

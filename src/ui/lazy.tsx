@@ -1,24 +1,66 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+// Every screen beyond the first is declared here once and loads with its own code chunk, so
+// that the first chunk stays small.
+import { useEffect, useState, type ComponentType } from 'react';
+import type { DeferredScreen } from '../platform/navigator';
+import { traceFailure } from '../platform/trace';
 
-// Screens beyond the first load on demand, so the first chunk stays small.
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  const Screen = (props: P): ReactNode => (
-    <Suspense fallback={null}>
-      <Lazy {...props} />
-    </Suspense>
-  );
-  return Object.assign(Screen, { preload: load });
+export type LazyScreen<P extends object> = ComponentType<P> & DeferredScreen;
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = (): Promise<ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A chunk that could not be fetched is fetched again on the next try.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function Screen(props: P) {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let alive = true;
+      preload().then(
+        (component) => alive && setLoaded(() => component),
+        (error: unknown) => traceFailure('loading a screen', error),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+  return Object.assign(Screen, { preload, isLoaded: () => loaded !== undefined });
+}
+
+/** Fetches the screens' code ahead of their first use; a failure is tried again on use. */
+export function preloadScreens(screens: ReadonlyArray<DeferredScreen>): void {
+  for (const screen of screens) void screen.preload().catch(() => undefined);
 }
 
 export const LoginPage = lazyScreen(() => import('./login').then((m) => m.LoginPage));
 export const MainPage = lazyScreen(() => import('./mainpage').then((m) => m.MainPage));
-export const PagesiteA = lazyScreen(() => import('./pagesite').then((m) => m.PagesiteA));
+export const Register = lazyScreen(() => import('./register').then((m) => m.Register));
+
+// The four tabs of the main page.
+export const HomePage = lazyScreen(() => import('./page_home').then((m) => m.HomePage));
+export const CartsPage = lazyScreen(() => import('./page_carts').then((m) => m.CartsPage));
+export const FeedsPage = lazyScreen(() => import('./feeds').then((m) => m.FeedsPage));
+export const ProfilePage = lazyScreen(() => import('./page_profile').then((m) => m.ProfilePage));
+
+// Catalogue.
 export const DetailProduk2 = lazyScreen(() =>
   import('./detail_produk').then((m) => m.DetailProduk2),
 );
 export const ProdukFavorit = lazyScreen(() =>
   import('./produk_favorit').then((m) => m.ProdukFavorit),
 );
-export const CartsPage = lazyScreen(() => import('./page_carts').then((m) => m.CartsPage));
-export const Register = lazyScreen(() => import('./register').then((m) => m.Register));
+
+// Information pages.
+export const PagesiteA = lazyScreen(() => import('./pagesite').then((m) => m.PagesiteA));

@@ -162,8 +162,9 @@ test('a list too long for that is held a margin of 8 inside the screen', async (
   const again = await mount(many, '25');
   await again.box.click();
   const list = again.screen.getByRole('listbox').element().getBoundingClientRect();
-  expect(list.top).toBe(8);
-  expect(window.innerHeight - list.bottom).toBe(8);
+  const page = again.screen.container.firstElementChild?.getBoundingClientRect();
+  expect(list.top - (page?.top ?? NaN)).toBe(8);
+  expect((page?.bottom ?? NaN) - list.bottom).toBe(8);
   // Scrolled so that the shown entry is in view.
   const shown = again.screen
     .getByRole('option', { name: 'Kota 25', exact: true })

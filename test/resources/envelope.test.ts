@@ -3,9 +3,9 @@ import {
   dataList,
   firstRecord,
   isWriteFailed,
-  shown,
-  textOf,
+  writeOutcome,
 } from '../../src/resources/backend_client';
+import { shown, textOf } from '../../src/models/json';
 
 describe('the write-outcome rule', () => {
   test.each([
@@ -21,6 +21,24 @@ describe('the write-outcome rule', () => {
     ['an answer that is a list', [{ Error: true }], false],
   ])('%s', (_name, answer, failed) => {
     expect(isWriteFailed(answer)).toBe(failed);
+  });
+});
+
+describe('what a write answer tells', () => {
+  test.each([
+    ['"Error" true', { Error: true }, 'failed'],
+    ['"Error" "true"', { Error: 'true' }, 'failed'],
+    ['"Error" "True"', { Error: 'True' }, 'succeeded'],
+    ['"Error" false', { Error: false }, 'succeeded'],
+    ['"Error" absent', { Pesan_sys: 'ok' }, 'succeeded'],
+    ['"Error" null', { Error: null }, 'succeeded'],
+    ['an answer that is null', null, 'unreadable'],
+    ['an empty list', [], 'unreadable'],
+    ['a list holding a failure', [{ Error: true }], 'unreadable'],
+    ['a JSON text', 'gagal', 'unreadable'],
+    ['a number', 0, 'unreadable'],
+  ] as const)('%s: %s', (_name, answer, outcome) => {
+    expect(writeOutcome(answer)).toBe(outcome);
   });
 });
 

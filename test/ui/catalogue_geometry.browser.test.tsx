@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { NavigatorHost } from '../../src/platform/navigator';
 import { Nontext } from '../../src/ui/nontext';
 import { GridKategori, Kategori } from '../../src/ui/kategori';
-import { readProdukList, readSections } from '../../src/ui/grid_produk/produk_record';
+import { readProdukList, readSections } from '../../src/models/produk';
 
 const products = readProdukList(
   [1, 2, 3, 4, 5].map((n) => ({
@@ -49,7 +49,7 @@ describe.each([
     const { rect, root } = await show(
       width,
       height,
-      <Nontext data={products} gambar={undefined} levelId="2" userId="21" />,
+      <Nontext data={products} gambar="" levelId="2" userId="21" />,
     );
     const strip = rect('[class*="strip"]');
     expect([strip.width, strip.height]).toEqual([width, 225]);

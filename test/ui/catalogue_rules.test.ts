@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import {
-  cellRatio,
-  hargaGrid,
-  hargaStrip,
-  noImage,
-  readSections,
-} from '../../src/ui/grid_produk/produk_record';
+import { cellRatio, hargaGrid, hargaStrip } from '../../src/ui/grid_produk/labels';
+import { readSections } from '../../src/models/produk';
+import { noImage } from '../../src/models/pictures';
 import { TouchPause, slidePictures, TOUCH_PAUSE_MS } from '../../src/ui/image_slider/autoplay';
 import {
   bounceIn,
@@ -59,6 +55,13 @@ describe('reading the home list', () => {
     expect(section?.produk?.[0]?.foto).toBe(expected ?? noImage());
   });
 
+  test.each([
+    ['an empty text', ''],
+    ['absent', undefined],
+  ])('a banner address that is %s gives the no-image picture', (_what, gambar) => {
+    expect(readSections([{ gambar, produk: [] }])[0]?.gambar).toBe(noImage());
+  });
+
   test('records that are not objects are skipped; members of the wrong type are absent', () => {
     const sections = readSections([
       null,
@@ -85,8 +88,8 @@ describe('reading the home list', () => {
           },
         ],
       },
-      { gambar: undefined, produk: undefined },
-      { gambar: undefined, produk: undefined },
+      { gambar: noImage(), produk: undefined },
+      { gambar: noImage(), produk: undefined },
     ]);
     expect(noImage()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/assets\/images\/no-image\.png$/);
   });

@@ -7,7 +7,7 @@ import { setTransport } from '../../src/platform/transport';
 import type { DetailProduk2Props } from '../../src/ui/detail_produk';
 import { HomePage } from '../../src/ui/page_home';
 import { Kategori } from '../../src/ui/kategori';
-import { readProdukList } from '../../src/ui/grid_produk/produk_record';
+import { readProdukList } from '../../src/models/produk';
 import loadingPicture from '../../src/image/loading.svg';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../src/platform/preferences';
 import { setTransport } from '../../src/platform/transport';
-import { LoginPage, password, username } from '../../src/ui/login';
+import { LoginPage } from '../../src/ui/login';
+import { password, username } from '../../src/session';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
 import { mountPage } from '../support/mount_page';
 

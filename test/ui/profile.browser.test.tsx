@@ -7,7 +7,7 @@ import {
 } from '../../src/platform/preferences';
 import { setTransport } from '../../src/platform/transport';
 import { ProfilePage } from '../../src/ui/page_profile';
-import { password, username } from '../../src/ui/login';
+import { password, username } from '../../src/session';
 import { config } from '../../src/config';
 import { envelope, recordingTransport } from '../support/recording_transport';
 import { mountPage } from '../support/mount_page';

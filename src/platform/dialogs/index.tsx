@@ -2,7 +2,14 @@ import { useMemo, type ReactNode } from 'react';
 import { useDialogHost, type DialogHandle } from './host';
 import styles from './dialogs.module.css';
 
-export { useDialogHost, type DialogHandle, type Dialogs } from './host';
+export {
+  overlayZ,
+  PageDialog,
+  useDialogHost,
+  usePageLayer,
+  type DialogHandle,
+  type Dialogs,
+} from './host';
 
 export interface DialogButton {
   label: string;

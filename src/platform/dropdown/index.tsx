@@ -1,7 +1,9 @@
 import { useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import { mdiMenuDown } from '@mdi/js';
-import { useBackLayer } from '../navigator';
-import { Icon } from '../../ui/common/icon';
+import { useBackLayer } from '../navigator/page';
+import { overlayZ, usePageLayer } from '../dialogs/host';
+import { Icon } from '../icon';
 import styles from './dropdown.module.css';
 
 export interface DropdownItem<V> {
@@ -37,7 +39,8 @@ export function Dropdown<V>(props: {
     setOpen(false);
     button.current?.focus();
   };
-  useBackLayer(showing, close);
+  const seq = useBackLayer(showing, close);
+  const layer = usePageLayer();
 
   return (
     <>
@@ -56,25 +59,31 @@ export function Dropdown<V>(props: {
         <span className={styles.shown}>{shown?.text ?? ''}</span>
         <Icon path={mdiMenuDown} />
       </button>
-      {showing && (
-        <Menu
-          id={listId}
-          label={props.label}
-          anchor={button}
-          items={items}
-          selected={shownIndex}
-          onClose={close}
-          onChoose={(item) => {
-            close();
-            props.onChanged(item.value);
-          }}
-        />
-      )}
+      {showing &&
+        layer &&
+        seq !== undefined &&
+        createPortal(
+          <Menu
+            seq={seq}
+            id={listId}
+            label={props.label}
+            anchor={button}
+            items={items}
+            selected={shownIndex}
+            onClose={close}
+            onChoose={(item) => {
+              close();
+              props.onChanged(item.value);
+            }}
+          />,
+          layer,
+        )}
     </>
   );
 }
 
 function Menu<V>(props: {
+  seq: number;
   id: string;
   label: string;
   anchor: RefObject<HTMLElement | null>;
@@ -119,6 +128,7 @@ function Menu<V>(props: {
     <div
       ref={barrier}
       className={styles.barrier}
+      style={{ zIndex: overlayZ(props.seq) }}
       onClick={(e) => {
         if (e.target === e.currentTarget) props.onClose();
       }}

@@ -1,5 +1,6 @@
 import {
   createContext,
+  isValidElement,
   useCallback,
   useContext,
   useEffect,
@@ -12,13 +13,51 @@ import {
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { WebHistorySync, type BackResult } from './history';
+import { Overlays, PageContext, type PageHooks } from './page';
 import { DialogHost } from '../dialogs/host';
+import { traceFailure } from '../trace';
 import styles from './navigator.module.css';
+
+export {
+  useBackGuard,
+  useBackLayer,
+  usePageInfo,
+  Overlays,
+  type PageHooks,
+  type PageInfo,
+} from './page';
+
+/**
+ * A screen whose code loads on demand. The navigator shows it only once its code is there, so
+ * that a chunk that cannot be fetched leaves the app as it was and the next tap tries again.
+ */
+export interface DeferredScreen {
+  preload(): Promise<unknown>;
+  isLoaded(): boolean;
+}
+
+function pendingCode(element: ReactNode): Promise<unknown> | undefined {
+  if (!isValidElement(element)) return undefined;
+  const type = element.type as Partial<DeferredScreen>;
+  if (typeof type.isLoaded !== 'function' || typeof type.preload !== 'function') return undefined;
+  return type.isLoaded() ? undefined : type.preload();
+}
+
+/** Runs `show` once the element's code is loaded: at once when it already is. */
+function whenLoaded(element: ReactNode, show: () => void): void {
+  const pending = pendingCode(element);
+  if (!pending) {
+    show();
+    return;
+  }
+  pending.then(show, (error: unknown) => traceFailure('loading a screen', error));
+}
 
 /** "standard" slides the page in; "none" shows it at once (the 350 ms route without effect). */
 export type Transition = 'standard' | 'none';
 
 export interface Navigator {
+  /** A screen whose code is still loading is pushed once it has loaded (see `DeferredScreen`). */
   push(element: ReactNode, options?: { transition?: Transition }): void;
   /** Every page is removed; the new page is the only one. */
   replaceAll(element: ReactNode): void;
@@ -35,20 +74,7 @@ interface Entry {
   leaving: boolean;
 }
 
-/** What a page lends the navigator so that back can reach it. */
-export interface PageHooks {
-  /** What is open over the page (dialogs, a drawer, a menu), most recent last; back closes the last. */
-  layers?: Array<() => void>;
-  backGuard?: () => boolean;
-}
-
-interface PageInfo {
-  key: number;
-  hooks: PageHooks;
-}
-
 const NavigatorContext = createContext<Navigator | null>(null);
-const PageContext = createContext<PageInfo | null>(null);
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
@@ -56,46 +82,9 @@ export function useNavigator(): Navigator {
   return nav;
 }
 
-export function usePageInfo(): PageInfo {
-  const page = useContext(PageContext);
-  if (!page) throw new Error('usePageInfo outside a page');
-  return page;
-}
-
-/** Runs `guard` on system back while this page is on top; it returns true when it took the back. */
-export function useBackGuard(guard: () => boolean): void {
-  const { hooks } = usePageInfo();
-  const latest = useRef(guard);
-  useLayoutEffect(() => {
-    latest.current = guard;
-  });
-  useEffect(() => {
-    const run = () => latest.current();
-    hooks.backGuard = run;
-    return () => {
-      if (hooks.backGuard === run) hooks.backGuard = undefined;
-    };
-  }, [hooks]);
-}
-
-/** While `open`, system back runs `close` (the most recently opened overlay first) instead of leaving the page. */
-export function useBackLayer(open: boolean, close: () => void): void {
-  const { hooks } = usePageInfo();
-  const latest = useRef(close);
-  useLayoutEffect(() => {
-    latest.current = close;
-  });
-  useEffect(() => {
-    if (!open) return;
-    const run = () => latest.current();
-    hooks.layers = [...(hooks.layers ?? []), run];
-    return () => {
-      hooks.layers = hooks.layers?.filter((l) => l !== run);
-    };
-  }, [open, hooks]);
-}
-
 const DURATION = 300;
+/** The route without effect still lasts this long on the way out, ignoring input meanwhile. */
+const NO_EFFECT_MS = 350;
 const EASE = 'cubic-bezier(0.2, 0, 0, 1)';
 
 function PageFrame(props: {
@@ -130,7 +119,11 @@ function PageFrame(props: {
   useLayoutEffect(() => {
     if (!entry.leaving) return;
     const el = ref.current;
-    if (entry.transition === 'none' || !el || typeof el.animate !== 'function') {
+    if (entry.transition === 'none') {
+      const timer = setTimeout(() => onLeft(entry.key), NO_EFFECT_MS);
+      return () => clearTimeout(timer);
+    }
+    if (!el || typeof el.animate !== 'function') {
       onLeft(entry.key);
       return;
     }
@@ -192,23 +185,27 @@ export function NavigatorHost(props: {
     const navigator: Navigator = {
       push(element, options) {
         const transition = options?.transition ?? 'standard';
-        stack.current = [
-          ...stack.current,
-          {
-            key: nextKey.current++,
-            element,
-            transition,
-            entered: transition === 'none',
-            leaving: false,
-          },
-        ];
-        changed();
+        whenLoaded(element, () => {
+          stack.current = [
+            ...stack.current,
+            {
+              key: nextKey.current++,
+              element,
+              transition,
+              entered: transition === 'none',
+              leaving: false,
+            },
+          ];
+          changed();
+        });
       },
       replaceAll(element) {
-        stack.current = [
-          { key: nextKey.current++, element, transition: 'none', entered: true, leaving: false },
-        ];
-        changed();
+        whenLoaded(element, () => {
+          stack.current = [
+            { key: nextKey.current++, element, transition: 'none', entered: true, leaving: false },
+          ];
+          changed();
+        });
       },
       pop() {
         const top = live().at(-1);
@@ -219,11 +216,7 @@ export function NavigatorHost(props: {
       back() {
         const top = live().at(-1);
         const hooks = top ? hooksByKey.current.get(top.key) : undefined;
-        const layer = hooks?.layers?.at(-1);
-        if (layer) {
-          layer();
-          return 'handled';
-        }
+        if (hooks?.overlays.closeTop()) return 'handled';
         if (hooks?.backGuard?.()) return 'handled';
         if (live().length > 1) {
           navigator.pop();
@@ -282,7 +275,7 @@ export function NavigatorHost(props: {
   const hooksFor = (key: number) => {
     let hooks = hooksByKey.current.get(key);
     if (!hooks) {
-      hooks = {};
+      hooks = { overlays: new Overlays() };
       hooksByKey.current.set(key, hooks);
     }
     return hooks;

@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { mdiCheck } from '@mdi/js';
-import { Icon } from '../../ui/common/icon';
+import { Icon } from '../icon';
 import styles from './pull_to_refresh.module.css';
 
 /** The indicator's height while refreshing. */

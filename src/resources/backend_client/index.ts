@@ -1,40 +1,51 @@
 import { decodeAnswer } from './decode';
-import { sendRaw, type Base } from './raw';
-import type { Body, FormFields, HeaderSet, JsonFields } from './wire';
+import { sendRaw, type Base, type BackendRequest } from './raw';
+import { FORM_TYPE, JSON_TYPE, type FormFields, type HeaderSet, type JsonFields } from './wire';
 
 export * from './envelope';
-export { FORM_TYPE, JSON_TYPE, type FormFields, type JsonFields } from './wire';
+export { FORM_TYPE, JSON_TYPE, type FormFields, type HeaderSet, type JsonFields } from './wire';
+export {
+  baseAddress,
+  sendRaw,
+  wireRequest,
+  type Base,
+  type BackendRequest,
+  type RawBytesAnswer,
+} from './raw';
 
-export { baseAddress, sendRaw, type Base, type RawBytesAnswer } from './raw';
-
-export interface RawAnswer {
-  status: number;
-  value: unknown;
-}
-
-/** One POST by the request convention; resolves with the status and the parsed answer. */
-export async function send(
+/** Form fields, in their order. */
+export function formRequest(
   base: Base,
   path: string,
-  body: Body,
-  options: { headers?: HeaderSet; contentType?: string } = {},
-): Promise<RawAnswer> {
-  const answer = await sendRaw(base, path, body, options);
-  return { status: answer.status, value: decodeAnswer(answer.contentType, answer.body) };
+  fields: FormFields,
+  headers: HeaderSet = 'common',
+): BackendRequest {
+  return { base, path, headers, body: { kind: 'form', fields } };
 }
 
-export const BackendClient = {
-  async form(base: Base, path: string, fields: FormFields, headers?: HeaderSet): Promise<unknown> {
-    return (await send(base, path, { kind: 'form', fields }, { headers })).value;
-  },
-  async json(base: Base, path: string, fields: JsonFields, headers?: HeaderSet): Promise<unknown> {
-    return (await send(base, path, { kind: 'json', fields }, { headers })).value;
-  },
-  /** Body-less: the header set's content type goes out unchanged. */
-  async empty(base: Base, path: string, contentType: string | null): Promise<unknown> {
-    const headers: HeaderSet = contentType === null ? 'none' : 'common';
-    return (
-      await send(base, path, { kind: 'none' }, { headers, contentType: contentType ?? undefined })
-    ).value;
-  },
-};
+/** One JSON object, its keys in their order. */
+export function jsonRequest(
+  base: Base,
+  path: string,
+  fields: JsonFields,
+  headers: HeaderSet = 'common',
+): BackendRequest {
+  return { base, path, headers, body: { kind: 'json', fields } };
+}
+
+/** No body; the common header set with `contentType`, or no headers at all for null. */
+export function emptyRequest(
+  base: Base,
+  path: string,
+  contentType: typeof FORM_TYPE | typeof JSON_TYPE | null,
+): BackendRequest {
+  return contentType === null
+    ? { base, path, headers: 'none', body: { kind: 'none' } }
+    : { base, path, headers: 'common', body: { kind: 'none' }, contentType };
+}
+
+/** Sends the request; resolves with the parsed JSON answer, whatever its status. */
+export async function send(request: BackendRequest): Promise<unknown> {
+  const answer = await sendRaw(request);
+  return decodeAnswer(answer.contentType, answer.body);
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { mdiArrowLeft } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
-import { Icon } from './icon';
+import { Icon } from '../../platform/icon';
 import styles from './app_bar.module.css';
 
 /** The title bar: leading control, title, trailing actions, on the primary colour. */
@@ -19,7 +19,7 @@ export function AppBar(props: {
           type="button"
           className={styles.iconButton}
           aria-label="Back"
-          onClick={() => nav.pop()}
+          onClick={() => nav.back()}
         >
           <Icon path={mdiArrowLeft} />
         </button>

@@ -4,11 +4,14 @@ import { mdiArrowLeft, mdiCart, mdiShareVariant } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
 import { useLoader } from '../../platform/use_loader';
-import { BackendClient, dataList } from '../../resources/backend_client';
-import { Icon } from '../common/icon';
+import { dataList, send } from '../../resources/backend_client';
+import { keranjangTambah } from '../../resources/keranjang';
+import { isSchool } from '../../session';
+import { Icon } from '../../platform/icon';
 import { CartsPage } from '../lazy';
 import { CustomBottomSheet } from './sheet';
-import { hargaStrip, noImage } from '../grid_produk/produk_record';
+import { hargaStrip } from '../grid_produk/labels';
+import { noImage } from '../../models/pictures';
 import styles from './detail_produk.module.css';
 
 /** The product detail page; the eight values in their order, any of them absent. */
@@ -47,13 +50,15 @@ export function DetailProduk2(props: DetailProduk2Props) {
     new Promise<string>((resolve) => {
       load(
         'cart add',
-        BackendClient.form('backend', '/api/sekolah/keranjang/tambah', [
-          ['user_id', props.userId],
-          ['penjual_id', props.penjualId],
-          ['produk_id', props.produkId],
-          ['penjual_user_id', props.penjualUserId],
-          ['jumlah', '3'],
-        ]),
+        send(
+          keranjangTambah({
+            userId: props.userId,
+            penjualId: props.penjualId,
+            produkId: props.produkId,
+            penjualUserId: props.penjualUserId,
+            jumlah: '3',
+          }),
+        ),
         (answer) => {
           setData(dataList(answer));
           resolve('Success');
@@ -63,7 +68,7 @@ export function DetailProduk2(props: DetailProduk2Props) {
 
   const _showAlert = () => dialogs.confirm('Yakin Mau Membeli', () => void getJsonData());
 
-  const school = props.levelId === '2';
+  const school = isSchool({ level_id: props.levelId });
 
   return (
     <div className={styles.page}>

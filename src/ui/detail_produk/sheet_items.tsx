@@ -1,20 +1,16 @@
 import { useEffect, useState } from 'react';
 import { mdiHeart, mdiHeartOutline, mdiMessageAlert, mdiStore, mdiTruckDelivery } from '@mdi/js';
-import { usePageDialogs } from '../../platform/dialogs';
-import { getPreferences } from '../../platform/preferences';
 import { useLoader } from '../../platform/use_loader';
 import { trace } from '../../platform/trace';
-import {
-  BackendClient,
-  firstRecord,
-  isWriteFailed,
-  records,
-  type JsonObject,
-} from '../../resources/backend_client';
-import { Icon } from '../common/icon';
-import { StarDisplay } from '../grid_produk/star_display';
+import { firstRecord, send } from '../../resources/backend_client';
+import { favoritTambah, homeList } from '../../resources/catalogue';
+import { records, type JsonObject } from '../../models/json';
+import { isSchool, readSignedInUser } from '../../session';
+import { Icon } from '../../platform/icon';
+import { StarDisplay } from '../common/star_display';
+import { useWriteOutcome } from '../common/write_outcome';
 import { diskusiText, dilihatText, formatAmount, transaksiText } from './labels';
-import { readProduk } from '../grid_produk/produk_record';
+import { readProduk } from '../../models/produk';
 import styles from './sheet.module.css';
 
 /** The five values the layer, the panel and the contents hand down unchanged. */
@@ -85,29 +81,25 @@ const _customDivider = () => <div className={styles.customDivider} />;
 /** The sheet's contents: one list that scrolls inside the panel. */
 export function SheetItems(props: SheetProps) {
   const load = useLoader();
-  const dialogs = usePageDialogs();
+  const write = useWriteOutcome();
   const [userId, setUserId] = useState<string | undefined>();
   const [levelId, setLevelId] = useState<string | undefined>();
   const [otherProducts, setOtherProducts] = useState<JsonObject[] | undefined>();
 
   const getCredential = () => {
-    load('reading the signed-in user', getPreferences(), (store) => {
-      setUserId(store.getString('id'));
-      setLevelId(store.getString('level_id'));
+    load('reading the signed-in user', readSignedInUser(), (user) => {
+      setUserId(user.id);
+      setLevelId(user.level_id);
     });
   };
 
   const getJsonData = () => {
     // Opened from the category grid: no seller, nothing to ask for.
     if (props.penjualUserId === undefined) return;
-    load(
-      'other products',
-      BackendClient.form('backend', '/api/home/list', [['user_id', props.penjualUserId]]),
-      (answer) => {
-        const produk = firstRecord(answer)?.['produk'];
-        if (Array.isArray(produk)) setOtherProducts(records(produk));
-      },
-    );
+    load('other products', send(homeList(props.penjualUserId)), (answer) => {
+      const produk = firstRecord(answer)?.['produk'];
+      if (Array.isArray(produk)) setOtherProducts(records(produk));
+    });
   };
 
   useEffect(() => {
@@ -117,24 +109,18 @@ export function SheetItems(props: SheetProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _showAlert = () => dialogs.showResult('Peringatan', 'maaf gagal edit');
-  const _berhasil = () => dialogs.showResult('Peringatan', 'Buku Telah Masuk Dalam Menu Favorit');
-
   const _setfavorit = (produkId: string | undefined) => {
     // Without a product there is nothing to keep as a favourite.
     if (produkId === undefined) return;
-    load(
-      'favourite add',
-      BackendClient.json('backend', '/api/sekolah/produk_favorit/tambah', [
-        ['user_id', userId],
-        ['produk_id', produkId],
-      ]),
-      (answer) => {
-        trace('favourite add', answer);
-        if (isWriteFailed(answer)) _showAlert();
-        else _berhasil();
-      },
+    const request = send(favoritTambah(userId, produkId));
+    request.then(
+      (answer) => trace('favourite add', answer),
+      () => undefined,
     );
+    write('favourite add', request, {
+      failure: 'maaf gagal edit',
+      success: 'Buku Telah Masuk Dalam Menu Favorit',
+    });
   };
 
   const _otherProduk = () => {
@@ -175,7 +161,7 @@ export function SheetItems(props: SheetProps) {
       <div className={styles.firstBlock}>
         <div className={styles.nameRow}>
           <div className={styles.produk}>{props.produk ?? ''}</div>
-          {levelId === '2' ? (
+          {isSchool({ level_id: levelId }) ? (
             <button
               type="button"
               className={styles.heart}

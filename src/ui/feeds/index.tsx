@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useLoader } from '../../platform/use_loader';
-import {
-  BackendClient,
-  dataList,
-  records,
-  textOf,
-  type JsonObject,
-} from '../../resources/backend_client';
+import { dataList, send } from '../../resources/backend_client';
+import { mitraList } from '../../resources/catalogue';
+import { records, textOf, type JsonObject } from '../../models/json';
 import { MyAppBarAbNormal } from '../myappbar';
 import styles from './feeds.module.css';
 
@@ -21,14 +17,10 @@ export function FeedsPage() {
   const [data, setData] = useState<JsonObject[] | undefined>();
 
   const getJsonData = () => {
-    load(
-      'partner list',
-      BackendClient.form('dev2', '/korvel/api/admin/data_mitra/list', [['status', '1']]),
-      (answer) => {
-        const list = dataList(answer, 'data');
-        if (list) setData(records(list));
-      },
-    );
+    load('partner list', send(mitraList()), (answer) => {
+      const list = dataList(answer, 'data');
+      if (list) setData(records(list));
+    });
   };
 
   useEffect(getJsonData, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../platform/navigator';
 import { trace } from '../../platform/trace';
-import { records, shown, textOf } from '../../resources/backend_client';
+import { records, shown, textOf } from '../../models/json';
 import { PagesiteA } from '../lazy';
 import styles from './footer.module.css';
 

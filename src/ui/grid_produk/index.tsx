@@ -2,10 +2,11 @@ import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'rea
 import { mdiHeartOutline } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
 import { trace } from '../../platform/trace';
-import { Icon } from '../common/icon';
+import { Icon } from '../../platform/icon';
 import { DetailProduk2 } from '../lazy';
-import { StarDisplay } from './star_display';
-import { cellRatio, hargaGrid, type ProdukRecord } from './produk_record';
+import { StarDisplay } from '../common/star_display';
+import { cellRatio, hargaGrid } from './labels';
+import type { ProdukRecord } from '../../models/produk';
 import styles from './grid_produk.module.css';
 
 /** Cards within the first screen load their pictures at once; the rest when scrolled near. */

@@ -3,7 +3,9 @@ import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useLoader } from '../../platform/use_loader';
-import { BackendClient, dataList, FORM_TYPE, textOf } from '../../resources/backend_client';
+import { dataList, send } from '../../resources/backend_client';
+import { slideList } from '../../resources/catalogue';
+import { textOf } from '../../models/json';
 import { AUTOPLAY_INTERVAL_MS, MOVE_DURATION, TouchPause, slidePictures } from './autoplay';
 import loadingPicture from '../../image/loading.svg';
 import styles from './image_slider.module.css';
@@ -65,15 +67,11 @@ export function ImageSlider() {
   );
 
   const getJsonData = () => {
-    load(
-      'slide list',
-      BackendClient.empty('backend', '/api/admin/data_slide/list', FORM_TYPE),
-      (answer) => {
-        const list = dataList(answer);
-        setData(list ? _itemList.map((item) => textOf(list[item.index], 'gambar')) : undefined);
-        setLoaded(1);
-      },
-    );
+    load('slide list', send(slideList()), (answer) => {
+      const list = dataList(answer);
+      setData(list ? _itemList.map((item) => textOf(list[item.index], 'gambar')) : undefined);
+      setLoaded(1);
+    });
   };
 
   useEffect(() => {

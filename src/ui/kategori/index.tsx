@@ -1,7 +1,7 @@
 import { useNavigator } from '../../platform/navigator';
 import { StoreScrollView } from '../myappbar';
 import { GridProduk } from '../grid_produk';
-import { noImage, type HomeSection, type ProdukRecord } from '../grid_produk/produk_record';
+import type { HomeSection, ProdukRecord } from '../../models/produk';
 import styles from './kategori.module.css';
 
 /** One tile per section of the home list, made of the section's banner. */
@@ -18,12 +18,7 @@ export function GridKategori(props: { data: HomeSection[] }) {
               aria-label={`Kategori ${i + 1}`}
               onClick={() => nav.push(<Kategori data={section.produk} />, { transition: 'none' })}
             >
-              <img
-                src={section.gambar ?? noImage()}
-                alt=""
-                className={styles.picture}
-                draggable={false}
-              />
+              <img src={section.gambar} alt="" className={styles.picture} draggable={false} />
             </button>
           </li>
         ))}

@@ -1,32 +1,16 @@
 import { useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
-import { getPreferences } from '../../platform/preferences';
-import { TextController, useControllerText } from '../../platform/text_controller';
+import { type TextController, useControllerText } from '../../platform/text_controller';
 import { useLoader } from '../../platform/use_loader';
 import { traceFailure } from '../../platform/trace';
-import { BackendClient, firstRecord, isWriteFailed, textOf } from '../../resources/backend_client';
+import { firstRecord, send, writeOutcome } from '../../resources/backend_client';
+import { textOf } from '../../models/json';
+import { login } from '../../resources/user';
+import { password, saveSignedInUser, username, type SignInValues } from '../../session';
 import { ScaledPicture } from '../common/scaled_picture';
 import { MainPage, Register } from '../lazy';
 import buku from '../../image/buku.png';
 import styles from './login.module.css';
-
-// The two fields live for the whole run of the app: every sign-in screen shows what was last typed.
-export const username = new TextController();
-export const password = new TextController();
-
-/** Sign-out must not leave the last password ready for the next person holding the phone. */
-export function forgetPassword(): void {
-  password.text = '';
-}
-
-const ANSWER_KEYS = ['foto', 'nama', 'id', 'level_id', 'kabupaten_id'] as const;
-type AnswerKey = (typeof ANSWER_KEYS)[number];
-type SignedInValues = Record<AnswerKey, string | undefined>;
-
-/** The signed-in user's record, kept in the preferences store under these keys. */
-export const SignedInUser = {
-  keys: ['id', 'username', 'level_id', 'nama', 'foto', 'kabupaten_id'] as const,
-};
 
 function Field(props: { controller: TextController; hint: string; secret?: boolean }) {
   const value = useControllerText(props.controller);
@@ -54,41 +38,29 @@ export function LoginPage() {
 
   const _showAlert = () => dialogs.showResult('Peringatan', 'Password atau Email Kamu Salah');
 
-  const savedata = (values: SignedInValues) => {
-    getPreferences().then(
-      (store) => {
-        // Written together, not awaited: the in-memory copy changes at once.
-        const writes = [
-          store.setString('foto', values.foto),
-          store.setString('nama', values.nama),
-          store.setString('id', values.id),
-          store.setString('level_id', values.level_id),
-          store.setString('username', username.text),
-          store.setString('kabupaten_id', values.kabupaten_id),
-        ];
-        Promise.all(writes).catch((e: unknown) => traceFailure('saving the signed-in user', e));
-        nav.replaceAll(<MainPage />);
-      },
+  const savedata = (values: SignInValues) => {
+    saveSignedInUser(values, username.text).then(
+      () => nav.replaceAll(<MainPage />),
       (e: unknown) => traceFailure('opening the preferences store', e),
     );
   };
 
   const login_api = () => {
-    const request = BackendClient.json('backend', '/api/user/login', [
-      ['email', username.text],
-      ['password', password.text],
-    ]);
-    load('sign-in', request, (answer) => {
-      if (isWriteFailed(answer)) {
+    load('sign-in', send(login(username.text, password.text)), (answer) => {
+      const outcome = writeOutcome(answer);
+      if (outcome === 'failed') {
         _showAlert();
         return;
       }
       const record = firstRecord(answer);
-      if (!record) return;
-      const values = Object.fromEntries(
-        ANSWER_KEYS.map((k) => [k, textOf(record, k)]),
-      ) as SignedInValues;
-      savedata(values);
+      if (outcome !== 'succeeded' || !record) return;
+      savedata({
+        id: textOf(record, 'id'),
+        level_id: textOf(record, 'level_id'),
+        nama: textOf(record, 'nama'),
+        foto: textOf(record, 'foto'),
+        kabupaten_id: textOf(record, 'kabupaten_id'),
+      });
     });
   };
 

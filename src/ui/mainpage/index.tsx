@@ -1,15 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { mdiAccountCircle, mdiAccountGroup, mdiCart, mdiHome } from '@mdi/js';
 import { setSystemBarStyle } from '../../platform/system_bars';
-import { Icon } from '../common/icon';
-import { HomePage, CartsPage, FeedsPage, ProfilePage, preloadTabs } from './tabs';
+import { Icon } from '../../platform/icon';
+import { traceFailure } from '../../platform/trace';
+import { CartsPage, FeedsPage, HomePage, preloadScreens, ProfilePage } from '../lazy';
 import styles from './mainpage.module.css';
 
-const TABS: Array<{ icon: string; label: string }> = [
-  { icon: mdiHome, label: 'home' },
-  { icon: mdiCart, label: 'Carts' },
-  { icon: mdiAccountGroup, label: 'Mitra' },
-  { icon: mdiAccountCircle, label: 'Profile' },
+const TABS = [
+  { icon: mdiHome, label: 'home', screen: HomePage },
+  { icon: mdiCart, label: 'Carts', screen: CartsPage },
+  { icon: mdiAccountGroup, label: 'Mitra', screen: FeedsPage },
+  { icon: mdiAccountCircle, label: 'Profile', screen: ProfilePage },
 ];
 
 export function MainPage() {
@@ -24,11 +25,20 @@ export function MainPage() {
 
   useEffect(() => {
     setSystemBarStyle('main');
-    const idle = setTimeout(preloadTabs, 500);
+    const idle = setTimeout(() => preloadScreens(TABS.map((t) => t.screen)), 500);
     return () => clearTimeout(idle);
   }, []);
 
-  const _tabItem = (index: number) => setCurrentIndex(index);
+  // A tab whose code cannot be fetched stays unchosen; the next press tries again.
+  const _tabItem = (index: number) => {
+    const screen = TABS[index]?.screen;
+    if (!screen || screen.isLoaded()) setCurrentIndex(index);
+    else
+      screen.preload().then(
+        () => setCurrentIndex(index),
+        (e: unknown) => traceFailure('loading a tab', e),
+      );
+  };
 
   return (
     <div className={styles.main}>

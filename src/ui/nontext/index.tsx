@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { DetailProduk2 } from '../lazy';
-import { hargaStrip, noImage, type ProdukRecord } from '../grid_produk/produk_record';
+import { hargaStrip } from '../grid_produk/labels';
+import type { ProdukRecord } from '../../models/produk';
 import styles from './nontext.module.css';
 
 const palette = ['#FFFFFF', '#FFFFFF', '#FFFFFF'];
@@ -9,7 +10,7 @@ const palette = ['#FFFFFF', '#FFFFFF', '#FFFFFF'];
 /** One section of the home list: its banner, then its products in a row that scrolls sideways. */
 export function Nontext(props: {
   data: ProdukRecord[] | undefined;
-  gambar: string | undefined;
+  gambar: string;
   levelId: string | undefined;
   userId: string | undefined;
   /** Below the first screen the pictures load only when scrolled near. */
@@ -45,7 +46,7 @@ export function Nontext(props: {
         <div className={styles.gap} />
         <div className={styles.banner}>
           <img
-            src={props.gambar ?? noImage()}
+            src={props.gambar}
             alt=""
             className={styles.bannerPicture}
             loading={loading}

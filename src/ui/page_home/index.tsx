@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { getPreferences } from '../../platform/preferences';
 import { useLoader } from '../../platform/use_loader';
 import { PullToRefresh, useRefreshController } from '../../platform/pull_to_refresh';
-import { BackendClient, dataList } from '../../resources/backend_client';
+import { dataList, send } from '../../resources/backend_client';
+import { homeList } from '../../resources/catalogue';
+import { readSignedInUser } from '../../session';
 import { StoreScrollView } from '../myappbar';
 import { ImageSlider } from '../image_slider';
 import { GridKategori } from '../kategori';
 import { Nontext } from '../nontext';
-import { readSections, type HomeSection } from '../grid_produk/produk_record';
+import { readSections, type HomeSection } from '../../models/produk';
 import styles from './home.module.css';
 
 /** Height the section area gives each section. */
@@ -25,23 +26,18 @@ export function HomePage() {
   const refreshWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const getJsonData = (user: string | undefined) => {
-    load(
-      'home list',
-      BackendClient.form('backend', '/api/home/list', [['user_id', user]]),
-      (answer) => {
-        const list = dataList(answer);
-        setData(list ? readSections(list) : undefined);
-      },
-    );
+    load('home list', send(homeList(user)), (answer) => {
+      const list = dataList(answer);
+      setData(list ? readSections(list) : undefined);
+    });
   };
 
   const getCredential = () => {
-    load('reading the signed-in user', getPreferences(), (store) => {
-      const stored = store.getString('id');
-      latestUserId.current = stored;
-      setLevelId(store.getString('level_id'));
-      setUserId(stored);
-      getJsonData(stored);
+    load('reading the signed-in user', readSignedInUser(), (user) => {
+      latestUserId.current = user.id;
+      setLevelId(user.level_id);
+      setUserId(user.id);
+      getJsonData(user.id);
     });
   };
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isPartner, type SignedInUser } from '../../session';
 import { ProdukFavorit } from '../lazy';
 
 export interface DrawerEntry {
@@ -7,8 +8,8 @@ export interface DrawerEntry {
   open?: () => ReactNode;
 }
 
-export function drawerEntries(levelId: string | undefined): DrawerEntry[] {
-  if (levelId === '3') {
+export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
+  if (isPartner(user)) {
     return [
       { label: 'Profil' },
       { label: 'Penjualan' },

@@ -2,15 +2,17 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { mdiBell, mdiMenu } from '@mdi/js';
 import { useBackLayer, useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
-import { getPreferences } from '../../platform/preferences';
 import { useLoader } from '../../platform/use_loader';
 import { traceFailure } from '../../platform/trace';
-import { BackendClient, dataList, FORM_TYPE, records, shown } from '../../resources/backend_client';
-import { backendAsset } from '../../config';
+import { dataList, send } from '../../resources/backend_client';
+import { blogFooter } from '../../resources/blog';
+import { records, shown } from '../../models/json';
+import { isPartner, readSignedInUser, signOut, type SignedInUser } from '../../session';
+import { userIcon } from '../../models/pictures';
 import { AppBar, AppBarIconButton } from '../common/app_bar';
 import { Footer } from '../footer';
 import { RekomToko } from '../rekomtoko';
-import { forgetPassword, LoginPage } from '../login';
+import { LoginPage } from '../lazy';
 import { drawerEntries, type DrawerEntry } from './drawer_entries';
 import logo from '../../image/Icons_KORVEL_BELNOVA_2020.png';
 import screen from '../common/screen.module.css';
@@ -45,31 +47,21 @@ export function ProfilePage() {
   const nav = useNavigator();
   const dialogs = usePageDialogs();
   const load = useLoader();
-  const [nama, setNama] = useState<string | undefined>();
-  const [levelId, setLevelId] = useState<string | undefined>();
-  const [foto, setFoto] = useState<string | undefined>();
+  const [user, setUser] = useState<SignedInUser | undefined>();
   const [data, setData] = useState<unknown[] | undefined>();
   const edgeStart = useRef<number | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackLayer(drawerOpen, () => setDrawerOpen(false));
 
   const getCredential = () => {
-    load('reading the signed-in user', getPreferences(), (store) => {
-      setNama(store.getString('nama'));
-      setLevelId(store.getString('level_id'));
-      setFoto(store.getString('foto'));
-    });
+    load('reading the signed-in user', readSignedInUser(), setUser);
   };
 
   const getJsonData = () => {
-    load(
-      'information pages',
-      BackendClient.empty('backend', '/api/blog/blog_footer', FORM_TYPE),
-      (answer) => {
-        const list = dataList(answer);
-        if (list) setData(list);
-      },
-    );
+    load('information pages', send(blogFooter()), (answer) => {
+      const list = dataList(answer);
+      if (list) setData(list);
+    });
   };
 
   useEffect(() => {
@@ -91,16 +83,11 @@ export function ProfilePage() {
           label: 'OK',
           closes: false,
           onPress: () => {
-            getPreferences()
-              .then((store) => store.clear())
-              .then(
-                () => {
-                  forgetPassword();
-                  nav.replaceAll(<LoginPage />);
-                },
-                // The question stays open and nothing changes.
-                (e: unknown) => traceFailure('signing out', e),
-              );
+            signOut().then(
+              () => nav.replaceAll(<LoginPage />),
+              // The question stays open and nothing changes.
+              (e: unknown) => traceFailure('signing out', e),
+            );
           },
         },
       ],
@@ -126,13 +113,9 @@ export function ProfilePage() {
         leading={<AppBarIconButton label="Menu" icon={mdiMenu} onPress={openDrawer} />}
         title={
           <span className={styles.who}>
-            <img
-              className={styles.avatar}
-              src={foto ?? backendAsset('/assets/images/user.ico')}
-              alt=""
-            />
+            <img className={styles.avatar} src={user?.foto ?? userIcon()} alt="" />
             <span style={{ width: 10, flex: '0 0 auto' }} />
-            <span className={styles.nama}>{nama ?? 'waiting...'}</span>
+            <span className={styles.nama}>{user?.nama ?? 'waiting...'}</span>
           </span>
         }
         actions={
@@ -143,7 +126,7 @@ export function ProfilePage() {
       />
       <div className={styles.body}>
         <div className={styles.role}>
-          {levelId === undefined ? null : levelId === '3' ? (
+          {user?.level_id === undefined ? null : isPartner(user) ? (
             <div data-testid="cabang-mitra" />
           ) : (
             <RekomToko />
@@ -170,7 +153,7 @@ export function ProfilePage() {
           onClick={(e) => e.target === e.currentTarget && setDrawerOpen(false)}
         >
           <div className={styles.drawer} role="dialog" aria-label="Menu">
-            <Drawer entries={drawerEntries(levelId)} />
+            <Drawer entries={drawerEntries(user)} />
           </div>
         </div>
       )}

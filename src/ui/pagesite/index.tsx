@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useLoader } from '../../platform/use_loader';
-import { BackendClient, dataList, isObject, shown } from '../../resources/backend_client';
+import { dataList, send } from '../../resources/backend_client';
+import { blogTampil } from '../../resources/blog';
+import { isObject, shown } from '../../models/json';
 import { AppBar } from '../common/app_bar';
-import { HtmlView } from './html_view';
+import { HtmlView } from '../common/html_view';
 import screen from '../common/screen.module.css';
 import styles from './pagesite.module.css';
 
@@ -13,14 +15,10 @@ export function PagesiteA(props: { id: string | undefined }) {
 
   const getJsonData = () => {
     if (props.id === undefined) return;
-    load(
-      'article',
-      BackendClient.form('backend', '/api/blog/tampil', [['id', props.id]]),
-      (answer) => {
-        const list = dataList(answer);
-        if (list) setData(list);
-      },
-    );
+    load('article', send(blogTampil(props.id)), (answer) => {
+      const list = dataList(answer);
+      if (list) setData(list);
+    });
   };
 
   useEffect(getJsonData, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -1,69 +1,48 @@
 import { useEffect, useState } from 'react';
 import { mdiDelete } from '@mdi/js';
-import { usePageDialogs } from '../../platform/dialogs';
-import { getPreferences } from '../../platform/preferences';
 import { useLoader } from '../../platform/use_loader';
 import { trace } from '../../platform/trace';
-import {
-  BackendClient,
-  dataList,
-  isWriteFailed,
-  records,
-  textOf,
-  type JsonObject,
-} from '../../resources/backend_client';
+import { dataList, send } from '../../resources/backend_client';
+import { favoritHapus, favoritTampil } from '../../resources/catalogue';
+import { records, textOf, type JsonObject } from '../../models/json';
+import { readSignedInUser } from '../../session';
+import { useWriteOutcome } from '../common/write_outcome';
 import { AppBar } from '../common/app_bar';
-import { Icon } from '../common/icon';
-import { readProduk } from '../grid_produk/produk_record';
+import { Icon } from '../../platform/icon';
+import { readProduk } from '../../models/produk';
 import screen from '../common/screen.module.css';
 import styles from './produk_favorit.module.css';
 
 /** The signed-in school's favourite products, each with a delete button. */
 export function ProdukFavorit() {
   const load = useLoader();
-  const dialogs = usePageDialogs();
+  const write = useWriteOutcome();
   const [userId, setUserId] = useState<string | undefined>();
   const [data, setData] = useState<JsonObject[] | undefined>();
 
   const getJsonData = (user: string | undefined) => {
-    load(
-      'favourite list',
-      BackendClient.form('backend', '/api/sekolah/produk_favorit/tampil', [['user_id', user]]),
-      (answer) => {
-        const list = dataList(answer);
-        if (list) setData(records(list));
-      },
-    );
+    load('favourite list', send(favoritTampil(user)), (answer) => {
+      const list = dataList(answer);
+      if (list) setData(records(list));
+    });
   };
 
   const getCredential = () => {
-    load('reading the signed-in user', getPreferences(), (store) => {
-      const id = store.getString('id');
-      setUserId(id);
-      getJsonData(id);
+    load('reading the signed-in user', readSignedInUser(), (user) => {
+      setUserId(user.id);
+      getJsonData(user.id);
     });
   };
 
   useEffect(getCredential, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const _showAlert = () => dialogs.showResult('Peringatan', 'maaf gagal edit');
-  const _berhasil = () =>
-    dialogs.showResult('Peringatan', 'Buku telah dihapus dari daftar favorit');
-
   // The list is not loaded again: a removed favourite stays until the page is opened anew.
   const _delete = (id: string | undefined) => {
     trace('favourite delete', id);
-    load(
-      'favourite delete',
-      BackendClient.json('backend', '/api/sekolah/produk_favorit/hapus', [
-        ['user_id', userId],
-        ['id', id],
-      ]),
-      (answer) => {
-        if (isWriteFailed(answer)) _showAlert();
-        else _berhasil();
-      },
-    );
+    write('favourite delete', send(favoritHapus(userId, id)), {
+      failure: 'maaf gagal edit',
+      success: 'Buku telah dihapus dari daftar favorit',
+    });
   };
 
   return (

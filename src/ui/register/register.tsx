@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { Dropdown } from '../../platform/dropdown';
-import { CustomTile } from '../custom_tile';
+import { CustomTile } from '../form/custom_tile';
+import { BarButton, LineField } from '../form/line_field';
 import { Register2 } from './register2';
-import { BarButton, LineField, StepBar } from './steps';
+import { StepBar } from './steps';
 import styles from './register.module.css';
 
 const kategoriList = ['1', '2'];
@@ -86,7 +87,7 @@ export function Register() {
                   />
                 </div>
                 <div className={styles.sideBox}>
-                  <LineField label="Telp" value={telepon} onChange={setTelepon} numbers />
+                  <LineField label="Telp" value={telepon} onChange={setTelepon} keyboard="number" />
                 </div>
               </div>
             }

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { useBackGuard, useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
-import { useLoader } from '../../platform/use_loader';
-import { BackendClient, isObject, isWriteFailed } from '../../resources/backend_client';
-import { CustomTile } from '../custom_tile';
-import { LoginPage } from '../lazy';
-import { noRegion, RegionPicker, type RegionIds } from '../region_picker';
-import { Register } from './register';
-import { BarButton, LineField, StepBar } from './steps';
+import { send } from '../../resources/backend_client';
+import { daftar } from '../../resources/user';
+import { useWriteOutcome } from '../common/write_outcome';
+import { CustomTile } from '../form/custom_tile';
+import { BarButton, LineField } from '../form/line_field';
+import { noRegion, RegionPicker, type RegionIds } from '../form/region_picker';
+import { LoginPage, Register } from '../lazy';
+import { StepBar } from './steps';
 import styles from './register.module.css';
 
 /** The second registration step: the address, then the whole registration in one request. */
@@ -21,33 +22,28 @@ export function Register2(props: {
 }) {
   const nav = useNavigator();
   const dialogs = usePageDialogs();
-  const load = useLoader();
+  const write = useWriteOutcome();
   const [region, setRegion] = useState<RegionIds>(noRegion);
   const [alamat, setAlamat] = useState('');
   const [kodePos, setKodePos] = useState('');
 
-  const _showAlert = () => dialogs.showResult('Peringatan', 'maaf gagal mendaftar');
-  const _berhasil = () => dialogs.showResult('Peringatan', 'Registrasi berhasil');
-
   const daftar_api = () => {
-    const request = BackendClient.json('backend', '/api/user/daftar', [
-      ['nama', props.nama],
-      ['email', props.email],
-      ['password', props.password],
-      ['password_konfirmasi', props.passwordKonfirmasi],
-      ['provinsi_id', region.provinsiId],
-      ['kabupaten_id', region.kabupatenId],
-      ['kecamatan_id', region.kecamatanId],
-      ['alamat', alamat],
-      ['kode_pos', kodePos],
-      ['telepon', props.telepon],
-      ['kategori_pelanggan', 3],
-      ['type', props.type],
-    ]);
-    load('registration', request, (answer) => {
-      if (!isObject(answer)) throw new Error('the answer is not an object');
-      if (isWriteFailed(answer)) _showAlert();
-      else _berhasil();
+    const request = daftar({
+      nama: props.nama,
+      email: props.email,
+      password: props.password,
+      passwordKonfirmasi: props.passwordKonfirmasi,
+      provinsiId: region.provinsiId,
+      kabupatenId: region.kabupatenId,
+      kecamatanId: region.kecamatanId,
+      alamat,
+      kodePos,
+      telepon: props.telepon,
+      type: props.type,
+    });
+    write('registration', send(request), {
+      failure: 'maaf gagal mendaftar',
+      success: 'Registrasi berhasil',
     });
   };
 
@@ -73,15 +69,11 @@ export function Register2(props: {
             <span className={styles.caption}>Alamat Lengkap</span>
             <div style={{ height: 5 }} />
             <div className={styles.alamatBox}>
-              <textarea
-                className={styles.alamatField}
-                aria-label="Alamat Lengkap"
-                rows={1}
-                autoCapitalize="off"
-                autoCorrect="off"
-                spellCheck={false}
+              <LineField
+                label="Alamat Lengkap"
                 value={alamat}
-                onChange={(e) => setAlamat(e.target.value)}
+                onChange={setAlamat}
+                keyboard="multiline"
               />
             </div>
           </div>

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
-import { getPreferences } from '../../platform/preferences';
 import { trace, traceFailure } from '../../platform/trace';
-import { BackendClient } from '../../resources/backend_client';
-import { config } from '../../config';
+import { send } from '../../resources/backend_client';
+import { getToken } from '../../resources/user';
+import { isSignedIn, readSignedInUser } from '../../session';
 import { ScaledPicture } from '../common/scaled_picture';
 import { LoginPage, MainPage } from '../lazy';
 import buku from '../../image/buku.png';
@@ -81,21 +81,16 @@ export function WelcomePage() {
   const running = useRef<Animation | null>(null);
 
   const postRequest = () => {
-    BackendClient.json(
-      'backend',
-      '/api/api/get_token',
-      [['app', config.appId]],
-      'startupToken',
-    ).then(
+    send(getToken()).then(
       (answer) => trace('get_token answered', typeof answer),
       (error: unknown) => traceFailure('start-up token', error),
     );
   };
 
   const getCredential = () => {
-    getPreferences().then(
-      (store) => {
-        if (store.getString('username') !== undefined) nav.replaceAll(<MainPage />);
+    readSignedInUser().then(
+      (user) => {
+        if (isSignedIn(user)) nav.replaceAll(<MainPage />);
       },
       (error: unknown) => traceFailure('reading the signed-in user', error),
     );

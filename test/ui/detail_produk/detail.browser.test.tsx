@@ -157,9 +157,14 @@ describe('the buying bar', () => {
     await settle();
     expect(screen.container.querySelectorAll('[data-page-key]')).toHaveLength(2);
     expect(rec.requests.map((r) => r.path)).toEqual(['/api/home/list']);
+    const pressed = performance.now();
     await screen.getByRole('button', { name: 'Back' }).click();
+    // The route without effect lasts 350 ms on the way out too: the page stays, taking no input.
+    const leaving = screen.container.querySelectorAll<HTMLElement>('[data-page-key]')[1];
+    expect(leaving?.inert).toBe(true);
+    await expect.poll(() => screen.container.querySelectorAll('[data-page-key]').length).toBe(1);
+    expect(performance.now() - pressed).toBeGreaterThanOrEqual(340);
     await expect.element(screen.getByRole('button', { name: 'open' })).toBeVisible();
-    expect(screen.container.querySelectorAll('[data-page-key]')).toHaveLength(1);
   });
 });
 

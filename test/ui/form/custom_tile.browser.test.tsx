@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { CustomTile } from '../../src/ui/custom_tile';
+import { CustomTile } from '../../../src/ui/form/custom_tile';
 
 async function mount(tile: React.ReactNode) {
   return render(

@@ -1,5 +1,5 @@
 import { mdiStar, mdiStarOutline } from '@mdi/js';
-import { Icon } from '../common/icon';
+import { Icon } from '../../platform/icon';
 
 /** Five amber stars, the first `value` of them filled. */
 export function StarDisplay(props: { value: number; size: number }) {

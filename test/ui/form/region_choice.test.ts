@@ -5,7 +5,7 @@ import {
   chooseProvinsi,
   noRegion,
   type RegionIds,
-} from '../../src/ui/region_picker/handlers';
+} from '../../../src/ui/form/region_choice';
 
 const full: RegionIds = { provinsiId: '32', kabupatenId: '3273', kecamatanId: '327302' };
 

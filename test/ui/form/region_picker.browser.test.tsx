@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
-import { NavigatorHost } from '../../src/platform/navigator';
-import { setTransport } from '../../src/platform/transport';
-import { noRegion, RegionPicker, type RegionIds } from '../../src/ui/region_picker';
-import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
+import { NavigatorHost } from '../../../src/platform/navigator';
+import { setTransport } from '../../../src/platform/transport';
+import { noRegion, RegionPicker, type RegionIds } from '../../../src/ui/form/region_picker';
+import { envelope, jsonAnswer, recordingTransport } from '../../support/recording_transport';
 
 const paging = { Paging: { Pagination: false } };
 const list = (rows: Array<[string, string | null]>) =>

@@ -1,7 +1,8 @@
 // The home list's sections and product records, read once when an answer arrives so that
 // drawing never meets a member of the wrong type.
-import { backendAsset } from '../../config';
-import { isObject, records, textOf } from '../../resources/backend_client';
+import { isObject, records, textOf, type JsonObject } from './json';
+import { pictureOr } from './pictures';
+
 
 export interface ProdukRecord {
   id: string | undefined;
@@ -14,19 +15,18 @@ export interface ProdukRecord {
 }
 
 export interface HomeSection {
-  gambar: string | undefined;
+  /** The section's banner, or the no-image picture. */
+  gambar: string;
   /** Absent when the section carries no product list. */
   produk: ProdukRecord[] | undefined;
 }
 
-export const noImage = (): string => backendAsset('/assets/images/no-image.png');
-
 function firstFoto(value: unknown): string {
   const first: unknown = Array.isArray(value) ? value[0] : undefined;
-  return (isObject(first) ? textOf(first, 'foto') : undefined) ?? noImage();
+  return pictureOr(isObject(first) ? textOf(first, 'foto') : undefined);
 }
 
-export function readProduk(record: Record<string, unknown>): ProdukRecord {
+export function readProduk(record: JsonObject): ProdukRecord {
   return {
     id: textOf(record, 'id'),
     userId: textOf(record, 'user_id'),
@@ -44,22 +44,7 @@ export function readProdukList(value: unknown): ProdukRecord[] | undefined {
 
 export function readSections(list: unknown[]): HomeSection[] {
   return records(list).map((section) => ({
-    gambar: textOf(section, 'gambar'),
+    gambar: pictureOr(textOf(section, 'gambar')),
     produk: readProdukList(section['produk']),
   }));
-}
-
-/** The section strip's price: the zone text for "0", else the price as sent. */
-export function hargaStrip(harga: string | undefined): string {
-  return harga === '0' ? 'harga zona' : `Rp ${harga ?? ''}`;
-}
-
-/** The grid's price: always as sent, "0" included. */
-export function hargaGrid(harga: string | undefined): string {
-  return `Rp ${harga ?? ''}`;
-}
-
-/** Width over height of a grid cell, by the screen's proportions. */
-export function cellRatio(screenWidth: number, screenHeight: number): number {
-  return screenHeight / screenWidth > 2 ? 0.65 : 0.55;
 }

@@ -4,16 +4,16 @@ import { kabupatenBloc } from '../../bloc/kabupaten_bloc';
 import { kecamatanBloc } from '../../bloc/kecamatan_bloc';
 import { provinceBloc } from '../../bloc/provinsi_bloc';
 import { Dropdown, type DropdownItem } from '../../platform/dropdown';
-import { CustomTile } from '../custom_tile';
+import { CustomTile } from './custom_tile';
 import {
   chooseKabupaten,
   chooseKecamatan,
   chooseProvinsi,
   type Choice,
   type RegionIds,
-} from './handlers';
+} from './region_choice';
 
-export { noRegion, type RegionIds } from './handlers';
+export { noRegion, type RegionIds } from './region_choice';
 
 interface Named {
   id: string | undefined;
