@@ -160,4 +160,28 @@ describe('the demo backend holds every request to the convention', () => {
     );
     expect(violations).toEqual(['method must be POST, got GET']);
   });
+
+  test.each([
+    ['the first body', 'user_id=21', []],
+    ['the second body', 'user_id=21&id=5001', []],
+    ['neither: the first one\'s findings', 'id=5001', ['form keys must be [user_id]']],
+  ])('a path posted with two bodies takes either: %s', (_n, body, findings) => {
+    const route: Route = {
+      ...formRoute,
+      body: [
+        { kind: 'form', keys: ['user_id'] },
+        { kind: 'form', keys: ['user_id', 'id'] },
+      ],
+    };
+    const { violations, values } = checkRequest(
+      route,
+      'POST',
+      '',
+      { ...common, 'content-type': FORM_CT },
+      Buffer.from(body),
+      s,
+    );
+    expect(violations.map((v, i) => v.slice(0, findings[i]?.length))).toEqual(findings);
+    if (findings.length === 0) expect(values['user_id']).toBe('21');
+  });
 });

@@ -182,6 +182,13 @@ export function checkRequest(
   if (method !== 'POST') violations.push(`method must be POST, got ${method ?? ''}`);
   if (query !== '') violations.push('a query string was sent');
   checkHeaders(route.headers, headers, settings, violations);
-  const values = checkBody(route.body, headers['content-type'], raw, violations);
-  return { violations, values };
+  const specs: readonly BodySpec[] = Array.isArray(route.body) ? route.body : [route.body];
+  const tried = specs.map((spec) => {
+    const found: string[] = [];
+    const values = checkBody(spec, headers['content-type'], raw, found);
+    return { found, values };
+  });
+  const fitting = tried.find((t) => t.found.length === 0) ?? tried[0];
+  violations.push(...(fitting?.found ?? []));
+  return { violations, values: fitting?.values ?? {} };
 }

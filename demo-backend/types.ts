@@ -34,7 +34,8 @@ export interface Route {
   path: string;
   base: BaseName;
   headers: HeaderSetName;
-  body: BodySpec;
+  /** Several specs: a path that callers post with different bodies; the first that fits holds. */
+  body: BodySpec | readonly BodySpec[];
   handle(request: DemoRequest, ctx: RouteContext): DemoAnswer;
 }
 

@@ -3,6 +3,8 @@ import { shellRoutes } from './shell';
 import { regionRoutes } from './regions';
 import { catalogueHomeRoutes } from './catalogue_home';
 import { catalogueProductRoutes } from './catalogue_product';
+import { alamatRoutes } from './alamat';
+import { pesananRoutes } from './pesanan';
 
 // Every path the app calls; each area keeps its own module.
 export const allRoutes: Route[] = [
@@ -10,4 +12,10 @@ export const allRoutes: Route[] = [
   ...regionRoutes,
   ...catalogueHomeRoutes,
   ...catalogueProductRoutes,
+  // Cart, checkout and addresses.
+  ...alamatRoutes,
+  // Orders, negotiation and complaints.
+  ...pesananRoutes,
+  // Profiles.
+  // Partner back office.
 ];
