@@ -3,7 +3,6 @@
 import { isObject, records, textOf, type JsonObject } from './json';
 import { pictureOr } from './pictures';
 
-
 export interface ProdukRecord {
   id: string | undefined;
   userId: string | undefined;

@@ -64,3 +64,15 @@ export const ProdukFavorit = lazyScreen(() =>
 
 // Information pages.
 export const PagesiteA = lazyScreen(() => import('./pagesite').then((m) => m.PagesiteA));
+
+// Cart, checkout and addresses.
+export const AlamatPemesan = lazyScreen(() => import('./alamat').then((m) => m.AlamatPemesan));
+
+// Orders, negotiation and complaints.
+export const DetailPesanan = lazyScreen(() =>
+  import('./pesanan/detail').then((m) => m.DetailPesanan),
+);
+
+// Profiles.
+
+// Partner back office.

@@ -11,6 +11,7 @@ import {
 } from '../../src/resources/catalogue';
 import { kabupatenList, kecamatanList, provinsiList } from '../../src/resources/domisili';
 import { keranjangTambah } from '../../src/resources/keranjang';
+import { pesananDetail, pesananTampil } from '../../src/resources/pesanan';
 import { daftar, getToken, login } from '../../src/resources/user';
 import { BACKEND, DEV2, formWire, headerSet, jsonWire, wireTable } from '../support/wire_table';
 
@@ -152,5 +153,20 @@ describe('information pages', () => {
       },
     ],
     ['one article', blogTampil('4'), formWire(`${BACKEND}/api/blog/tampil`, 'id=4')],
+  ]);
+});
+
+describe('orders', () => {
+  wireTable([
+    [
+      'the order list',
+      pesananTampil('21'),
+      formWire(`${BACKEND}/api/sekolah/pesanan/tampil`, 'user_id=21'),
+    ],
+    [
+      'one order: the same path with its id',
+      pesananDetail('21', '5002'),
+      formWire(`${BACKEND}/api/sekolah/pesanan/tampil`, 'user_id=21&id=5002'),
+    ],
   ]);
 });

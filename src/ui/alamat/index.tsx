@@ -1,0 +1,4 @@
+// Placeholder until the address book is built.
+export function AlamatPemesan() {
+  return null;
+}
