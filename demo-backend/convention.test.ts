@@ -164,7 +164,7 @@ describe('the demo backend holds every request to the convention', () => {
   test.each([
     ['the first body', 'user_id=21', []],
     ['the second body', 'user_id=21&id=5001', []],
-    ['neither: the first one\'s findings', 'id=5001', ['form keys must be [user_id]']],
+    ["neither: the first one's findings", 'id=5001', ['form keys must be [user_id]']],
   ])('a path posted with two bodies takes either: %s', (_n, body, findings) => {
     const route: Route = {
       ...formRoute,
@@ -183,5 +183,98 @@ describe('the demo backend holds every request to the convention', () => {
     );
     expect(violations.map((v, i) => v.slice(0, findings[i]?.length))).toEqual(findings);
     if (findings.length === 0) expect(values['user_id']).toBe('21');
+  });
+});
+
+describe('the header exceptions and nested bodies', () => {
+  const jne = { 'api-app': s.appId, 'api-key': s.apiKey, 'api-token': s.apiToken2 };
+  // The shipping-cost path: JNE's own set for "jne", the common one for the other couriers.
+  const ongkir: Route = {
+    ...formRoute,
+    headers: (values) => (values['kurir'] === 'jne' ? 'jne' : 'common'),
+    body: { kind: 'form', keys: ['kurir'] },
+  };
+  const token: Route = { ...formRoute, headers: 'none', body: { kind: 'none', contentType: null } };
+  const nested: Route = {
+    ...formRoute,
+    body: {
+      kind: 'json',
+      keys: [
+        [
+          'p',
+          {
+            object: [
+              ['n', ['number']],
+              ['q', { object: ['t'] }],
+            ],
+          },
+        ],
+      ],
+    },
+  };
+  test.each<[string, Route, Record<string, string>, string, string[]]>([
+    [
+      'JNE with its set and the form type',
+      ongkir,
+      { ...jne, 'content-type': FORM_CT },
+      'kurir=jne',
+      [],
+    ],
+    [
+      'JNE with the common token',
+      ongkir,
+      { ...common, 'content-type': FORM_CT },
+      'kurir=jne',
+      ['header API-Token is wrong'],
+    ],
+    [
+      'another courier with the second token',
+      ongkir,
+      { ...jne, 'content-type': FORM_CT },
+      'kurir=pos',
+      ['header API-Token is wrong'],
+    ],
+    ['the payment token: nothing at all', token, {}, '', []],
+    [
+      'the payment token with the keys and a form type',
+      token,
+      { ...common, 'content-type': 'application/x-www-form-urlencoded' },
+      '',
+      [
+        'header API-App must be absent',
+        'header Api-Key must be absent',
+        'header API-Token must be absent',
+        'content type must be absent',
+      ],
+    ],
+    [
+      'a nested body in order',
+      nested,
+      { ...common, 'content-type': JSON_CT },
+      '{"p":{"n":1,"q":{"t":"x"}}}',
+      [],
+    ],
+    [
+      'a nested member out of order or of the wrong type',
+      nested,
+      { ...common, 'content-type': JSON_CT },
+      '{"p":{"q":{"t":1},"n":"1"}}',
+      [
+        'JSON keys of "p" must be [n, q]',
+        'JSON member "p.n" must be number',
+        'JSON member "p.q.t" must be string',
+      ],
+    ],
+    [
+      'a nested object that is not one',
+      nested,
+      { ...common, 'content-type': JSON_CT },
+      '{"p":[1]}',
+      ['JSON member "p" must be an object'],
+    ],
+  ])('%s', (_n, route, headers, body, findings) => {
+    const { violations } = checkRequest(route, 'POST', '', headers, Buffer.from(body), s);
+    expect(violations).toHaveLength(findings.length);
+    findings.forEach((f, i) => expect(violations[i]).toContain(f));
   });
 });

@@ -92,6 +92,38 @@ function keyName(spec: KeySpec): string {
   return typeof spec === 'string' ? spec : spec[0];
 }
 
+/** The members of one object: its keys in order, each of its allowed types; nested objects too. */
+function checkMembers(
+  object: Record<string, unknown>,
+  keys: readonly KeySpec[],
+  prefix: string,
+  v: string[],
+) {
+  const names = Object.keys(object);
+  const want = keys.map(keyName);
+  if (names.join('\u0000') !== want.join('\u0000')) {
+    v.push(
+      `JSON keys${prefix ? ` of "${prefix}"` : ''} must be [${want.join(', ')}], got [${names.join(', ')}]`,
+    );
+  }
+  for (const spec of keys) {
+    const name = keyName(spec);
+    if (!(name in object)) continue;
+    const value = object[name];
+    const rule = typeof spec === 'string' ? (['string'] as const) : spec[1];
+    const path = prefix ? `${prefix}.${name}` : name;
+    if ('object' in rule) {
+      if (typeof value === 'object' && value !== null && !Array.isArray(value))
+        checkMembers(value as Record<string, unknown>, rule.object, path, v);
+      else v.push(`JSON member "${path}" must be an object`);
+      continue;
+    }
+    const t = typeOf(value);
+    if (t === 'other' || !rule.includes(t))
+      v.push(`JSON member "${path}" must be ${rule.join(' or ')}`);
+  }
+}
+
 function checkBody(body: BodySpec, contentType: string | undefined, raw: Buffer, v: string[]) {
   const values: Record<string, unknown> = {};
   if (body.kind === 'none') {
@@ -151,21 +183,7 @@ function checkBody(body: BodySpec, contentType: string | undefined, raw: Buffer,
     return values;
   }
   if (JSON.stringify(parsed) !== text) v.push('JSON body is not compact');
-  const names = Object.keys(parsed);
-  const want = body.keys.map(keyName);
-  if (names.join('\u0000') !== want.join('\u0000')) {
-    v.push(`JSON keys must be [${want.join(', ')}], got [${names.join(', ')}]`);
-  }
-  for (const spec of body.keys) {
-    const name = keyName(spec);
-    const allowed: readonly JsonType[] = typeof spec === 'string' ? ['string'] : spec[1];
-    const value = (parsed as Record<string, unknown>)[name];
-    if (name in parsed) {
-      const t = typeOf(value);
-      if (t === 'other' || !allowed.includes(t))
-        v.push(`JSON member "${name}" must be ${allowed.join(' or ')}`);
-    }
-  }
+  checkMembers(parsed as Record<string, unknown>, body.keys, '', v);
   Object.assign(values, parsed);
   return values;
 }
@@ -181,7 +199,6 @@ export function checkRequest(
   const violations: string[] = [];
   if (method !== 'POST') violations.push(`method must be POST, got ${method ?? ''}`);
   if (query !== '') violations.push('a query string was sent');
-  checkHeaders(route.headers, headers, settings, violations);
   const specs: readonly BodySpec[] = Array.isArray(route.body) ? route.body : [route.body];
   const tried = specs.map((spec) => {
     const found: string[] = [];
@@ -189,6 +206,9 @@ export function checkRequest(
     return { found, values };
   });
   const fitting = tried.find((t) => t.found.length === 0) ?? tried[0];
+  const values = fitting?.values ?? {};
+  const set = typeof route.headers === 'function' ? route.headers(values) : route.headers;
+  checkHeaders(set, headers, settings, violations);
   violations.push(...(fitting?.found ?? []));
-  return { violations, values: fitting?.values ?? {} };
+  return { violations, values };
 }

@@ -22,6 +22,8 @@ export interface DemoState {
 export const DEMO_ACCOUNTS = {
   school: { email: 'sekolah@korvel.id', password: 'sekolah123' },
   partner: { email: 'mitra@korvel.id', password: 'mitra123' },
+  /** A second school, whose cart is a long one. */
+  school2: { email: 'sekolah2@korvel.id', password: 'sekolah123' },
 };
 
 export function freshState(asset: (path: string) => string): DemoState {
@@ -44,6 +46,16 @@ export function freshState(asset: (path: string) => string): DemoState {
         nama: 'Toko Buku Cahaya',
         level_id: '3',
         foto: asset('/assets/images/mitra/m1.png'),
+        kabupaten_id: '3471',
+        extra: {},
+      },
+      {
+        id: '22',
+        email: DEMO_ACCOUNTS.school2.email,
+        password: DEMO_ACCOUNTS.school2.password,
+        nama: 'SMP Negeri 5 Yogyakarta',
+        level_id: '2',
+        foto: asset('/assets/images/profil/u2.jpg'),
         kabupaten_id: '3471',
         extra: {},
       },

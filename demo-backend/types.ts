@@ -6,7 +6,14 @@ export type HeaderSetName = 'common' | 'startupToken' | 'jne' | 'none';
 
 /** Which JSON types a member may have; a plain key means "text". */
 export type JsonType = 'string' | 'number' | 'null' | 'boolean';
-export type KeySpec = string | readonly [name: string, types: readonly JsonType[]];
+/** A member that is itself an object, with its own keys in order. */
+export interface ObjectSpec {
+  object: readonly KeySpec[];
+}
+export type KeySpec =
+  | string
+  | readonly [name: string, types: readonly JsonType[]]
+  | readonly [name: string, object: ObjectSpec];
 
 export type BodySpec =
   | { kind: 'form'; keys: readonly string[] }
@@ -33,7 +40,8 @@ export interface RouteContext {
 export interface Route {
   path: string;
   base: BaseName;
-  headers: HeaderSetName;
+  /** A path whose header set follows what is sent names it from the decoded body. */
+  headers: HeaderSetName | ((values: Record<string, unknown>) => HeaderSetName);
   /** Several specs: a path that callers post with different bodies; the first that fits holds. */
   body: BodySpec | readonly BodySpec[];
   handle(request: DemoRequest, ctx: RouteContext): DemoAnswer;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, APP_URL, requestsTo } from './fixtures';
+import { freshState } from '../demo-backend/state';
 
 async function openRegister(page: Page) {
   await page.goto(APP_URL);
@@ -104,7 +105,7 @@ test('registration with nothing filled sends the all-empty body and is refused',
     '{"nama":"","email":"","password":"","password_konfirmasi":"","provinsi_id":null,"kabupaten_id":null,' +
       '"kecamatan_id":null,"alamat":"","kode_pos":"","telepon":"","kategori_pelanggan":3,"type":null}',
   ]);
-  expect(backend.state.accounts).toHaveLength(2);
+  expect(backend.state.accounts).toHaveLength(freshState(() => '').accounts.length);
 });
 
 test('"Cancel" starts the registration again with empty fields', async ({ page }) => {

@@ -378,3 +378,69 @@ export const marketingStaff = (state: DemoState) => area(state, 'marketing', see
 export function newId(state: DemoState): string {
   return String(state.nextId++);
 }
+
+/** The regency each selling partner ships from. */
+const PARTNER_KABUPATEN: Record<string, { id: string; nama: string }> = {
+  '31': { id: '3471', nama: 'Kota Yogyakarta' },
+  '32': { id: '3273', nama: 'Kota Bandung' },
+  '33': { id: '3578', nama: 'Kota Surabaya' },
+  '34': { id: '3374', nama: 'Kota Semarang' },
+  '35': { id: '3573', nama: 'Kota Malang' },
+};
+
+/** A new unpaid order from a school's cart lines; the partner is the first line's seller. */
+export function addOrder(
+  state: DemoState,
+  asset: (p: string) => string,
+  o: { user_id: string; partner: { user_id: string; nama: string }; lines: OrderLine[] },
+): Order {
+  const id = newId(state);
+  const today = new Date().toISOString().slice(0, 10);
+  const where = PARTNER_KABUPATEN[o.partner.user_id] ?? { id: '3273', nama: 'Kota Bandung' };
+  const order: Order = {
+    id,
+    user_id: o.user_id,
+    order_id: `ORD-${today.replaceAll('-', '')}-${id.padStart(4, '0')}`,
+    tanggal: today,
+    status_nama: 'Menunggu Pembayaran',
+    total: String(o.lines.reduce((n, l) => n + Number(l.harga) * Number(l.jumlah), 0)),
+    partner: {
+      user_id: o.partner.user_id,
+      nama: o.partner.nama,
+      foto: asset(`/assets/images/mitra/m${Number(o.partner.user_id) - 30}.png`),
+      kabupaten_id: where.id,
+      kabupaten_nama: where.nama,
+      no_invoice: null,
+      purchase_order: null,
+      marketing_kode: null,
+      marketing_nama: null,
+      kurir_kode: null,
+      kurir_ongkir: '0',
+    },
+    alamat_pengiriman_alamat: null,
+    updated_at: `${today} 00:00:00`,
+    lines: o.lines,
+  };
+  orders(state, asset).push(order);
+  return order;
+}
+
+/** Whether an order still waits for its payment. */
+export const isUnpaid = (order: Order) => order.status_nama === 'Menunggu Pembayaran';
+
+/** A payment went through: the order is paid and keeps what it was paid with. */
+export function markPaid(
+  state: DemoState,
+  order: Order,
+  payment: Record<string, unknown>,
+  shipping: { kurir_kode: string; ongkir: number | null; marketing_id: string | null },
+): void {
+  order.status_nama = 'Dibayar';
+  order.payment = payment;
+  if (!order.partner) return;
+  order.partner.kurir_kode = shipping.kurir_kode;
+  order.partner.kurir_ongkir = String(shipping.ongkir ?? 0);
+  const person = marketingStaff(state).find((m) => m.id === shipping.marketing_id);
+  order.partner.marketing_kode = person?.kode ?? null;
+  order.partner.marketing_nama = person?.nama ?? null;
+}

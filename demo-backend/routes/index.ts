@@ -5,6 +5,8 @@ import { catalogueHomeRoutes } from './catalogue_home';
 import { catalogueProductRoutes } from './catalogue_product';
 import { alamatRoutes } from './alamat';
 import { pesananRoutes } from './pesanan';
+import { keranjangRoutes } from './keranjang';
+import { pembayaranRoutes } from './pembayaran';
 
 // Every path the app calls; each area keeps its own module.
 export const allRoutes: Route[] = [
@@ -14,6 +16,8 @@ export const allRoutes: Route[] = [
   ...catalogueProductRoutes,
   // Cart, checkout and addresses.
   ...alamatRoutes,
+  ...keranjangRoutes,
+  ...pembayaranRoutes,
   // Orders, negotiation and complaints.
   ...pesananRoutes,
   // Profiles.

@@ -1,5 +1,5 @@
 // The cart.
-import { formRequest } from './backend_client';
+import { formRequest, jsonRequest } from './backend_client';
 
 export interface KeranjangTambah {
   userId: string | undefined;
@@ -16,4 +16,20 @@ export const keranjangTambah = (p: KeranjangTambah) =>
     ['produk_id', p.produkId],
     ['penjual_user_id', p.penjualUserId],
     ['jumlah', p.jumlah],
+  ]);
+
+export const keranjangIsi = (userId: string | undefined) =>
+  formRequest('backend', '/api/sekolah/keranjang/isi', [['user_id', userId]]);
+
+/** A line's new quantity, in decimal text. */
+export const keranjangTambahStok = (id: string, jumlah: string) =>
+  formRequest('backend', '/api/sekolah/keranjang/tambah_stok', [
+    ['id', id],
+    ['jumlah', jumlah],
+  ]);
+
+export const keranjangDelete = (userId: string | undefined, id: string) =>
+  jsonRequest('backend', '/api/sekolah/keranjang/delete', [
+    ['user_id', userId],
+    ['id', id],
   ]);

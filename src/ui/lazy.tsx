@@ -67,8 +67,21 @@ export const PagesiteA = lazyScreen(() => import('./pagesite').then((m) => m.Pag
 
 // Cart, checkout and addresses.
 export const AlamatPemesan = lazyScreen(() => import('./alamat').then((m) => m.AlamatPemesan));
+export const PembayaranState = lazyScreen(() =>
+  import('./pembayaran').then((m) => m.PembayaranState),
+);
+export const Metode = lazyScreen(() => import('./pembayaran/metode').then((m) => m.Metode));
+export const MarketingPem = lazyScreen(() =>
+  import('./pembayaran/marketing_pem').then((m) => m.MarketingPem),
+);
+export const Kurir = lazyScreen(() => import('./kurir').then((m) => m.Kurir));
+export const KurirJNE = lazyScreen(() => import('./kurir/quote').then((m) => m.KurirJNE));
+export const KurirJNT = lazyScreen(() => import('./kurir/quote').then((m) => m.KurirJNT));
+export const KurirTIKI = lazyScreen(() => import('./kurir/quote').then((m) => m.KurirTIKI));
+export const KurirPos = lazyScreen(() => import('./kurir/quote').then((m) => m.KurirPos));
 
 // Orders, negotiation and complaints.
+export const PesananState = lazyScreen(() => import('./pesanan').then((m) => m.PesananState));
 export const DetailPesanan = lazyScreen(() =>
   import('./pesanan/detail').then((m) => m.DetailPesanan),
 );

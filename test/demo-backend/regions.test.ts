@@ -89,7 +89,7 @@ describe('registration', () => {
   ])('is refused with %s', (_n, change, message) => {
     const ctx = context();
     expect(daftar({ ...good, ...change }, ctx)).toMatchObject({ Error: true, Pesan_usr: message });
-    expect(ctx.state.accounts).toHaveLength(2);
+    expect(ctx.state.accounts).toHaveLength(freshState(() => '').accounts.length);
   });
 
   test('records an account that signs in by its e-mail, regions absent or present', () => {

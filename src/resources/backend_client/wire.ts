@@ -4,7 +4,8 @@ export type HeaderSet = 'common' | 'startupToken' | 'jne' | 'none';
 
 export type FormFields = ReadonlyArray<readonly [name: string, value: string | null | undefined]>;
 
-export type JsonValue = string | number | boolean | null | undefined;
+/** A bigint goes out as the exact JSON number; a nested list of pairs as a JSON object. */
+export type JsonValue = string | number | bigint | boolean | null | undefined | JsonFields;
 export type JsonFields = ReadonlyArray<readonly [name: string, value: JsonValue]>;
 
 export type Body =
@@ -55,11 +56,16 @@ export function encodeForm(fields: FormFields): string {
     .join('&');
 }
 
+function encodeJsonValue(value: JsonValue): string {
+  if (value === undefined) return 'null';
+  if (typeof value === 'bigint') return value.toString();
+  if (Array.isArray(value)) return encodeJson(value);
+  return JSON.stringify(value);
+}
+
 /** Compact JSON, keys in the given order, absent values as null. */
 export function encodeJson(fields: JsonFields): string {
-  const object: Record<string, JsonValue> = {};
-  for (const [name, value] of fields) object[name] = value === undefined ? null : value;
-  return JSON.stringify(object);
+  return '{' + fields.map(([n, v]) => JSON.stringify(n) + ':' + encodeJsonValue(v)).join(',') + '}';
 }
 
 export function headersFor(

@@ -1,4 +1,250 @@
-// The cart tab comes with the cart and checkout screens.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  mdiCheckboxBlankOutline,
+  mdiCheckboxMarked,
+  mdiDelete,
+  mdiHeartOutline,
+  mdiMinus,
+  mdiPlus,
+} from '@mdi/js';
+import { useNavigator } from '../../platform/navigator';
+import { usePageDialogs } from '../../platform/dialogs';
+import { useLoader } from '../../platform/use_loader';
+import { trace, traceFailure } from '../../platform/trace';
+import { Icon } from '../../platform/icon';
+import { send, writeOutcome } from '../../resources/backend_client';
+import { keranjangDelete, keranjangIsi, keranjangTambahStok } from '../../resources/keranjang';
+import { pembayaranTambah } from '../../resources/pembayaran';
+import { isObject } from '../../models/json';
+import { amountGrouped, parseAmount } from '../../models/amount';
+import { fromCart } from '../../models/checkout_record';
+import { readSignedInUser } from '../../session';
+import { useWriteOutcome } from '../common/write_outcome';
+import { AppBar } from '../common/app_bar';
+import { PembayaranState } from '../lazy';
+import { cartTotal, keepTicks, readCart, type CartLine } from './cart_lines';
+import { ProgressCircle } from '../common/progress_circle';
+import screen from '../common/screen.module.css';
+import styles from './carts.module.css';
+
+interface RowActions {
+  totalmethod(id: string, ticked: boolean): void;
+  type(id: string, text: string): void;
+  qtyjson(id: string, text: string, step: 1n | -1n): void;
+  _showAlert1(id: string): void;
+}
+
+const Row = memo(function Row(props: {
+  line: CartLine;
+  ticked: boolean;
+  typed: string | undefined;
+  actions: RowActions;
+}) {
+  const { line, actions } = props;
+  const id = line.id;
+  const qty = props.typed ?? line.jumlah;
+  return (
+    <div className={styles.row} data-testid="cart-line">
+      <div className={styles.first}>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={props.ticked}
+          aria-label={`Pilih ${line.nama}`}
+          className={styles.tick}
+          disabled={id === undefined}
+          onClick={() => id !== undefined && actions.totalmethod(id, !props.ticked)}
+        >
+          <Icon path={props.ticked ? mdiCheckboxMarked : mdiCheckboxBlankOutline} />
+        </button>
+        <img className={styles.picture} src={line.foto} alt="" loading="lazy" draggable={false} />
+        <div className={styles.texts}>
+          <div className={styles.nama}>{line.nama}</div>
+          <div className={styles.harga}>{line.harga}</div>
+        </div>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Hapus"
+          disabled={id === undefined}
+          onClick={() => id !== undefined && actions._showAlert1(id)}
+        >
+          <Icon path={mdiDelete} />
+        </button>
+      </div>
+      <div className={styles.second}>
+        <span className={styles.heart} aria-hidden="true">
+          <Icon path={mdiHeartOutline} size={18} />
+        </span>
+        <button
+          type="button"
+          className={styles.round}
+          aria-label="Tambah"
+          disabled={id === undefined}
+          onClick={() => id !== undefined && actions.qtyjson(id, qty, 1n)}
+        >
+          <Icon path={mdiPlus} size={18} />
+        </button>
+        <input
+          className={styles.qty}
+          aria-label="Jumlah"
+          type="text"
+          inputMode="text"
+          autoComplete="off"
+          value={qty}
+          onChange={(e) => id !== undefined && actions.type(id, e.target.value)}
+        />
+        <button
+          type="button"
+          className={styles.round}
+          aria-label="Kurang"
+          disabled={id === undefined}
+          onClick={() => id !== undefined && actions.qtyjson(id, qty, -1n)}
+        >
+          <Icon path={mdiMinus} size={18} />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The signed-in school's cart; the "Carts" tab, and pushed by a product's cart icon. */
 export function CartsPage() {
-  return <div />;
+  const nav = useNavigator();
+  const dialogs = usePageDialogs();
+  const load = useLoader();
+  const write = useWriteOutcome();
+  const [userId, setUserId] = useState<string | undefined>();
+  const [produk, setProduk] = useState<CartLine[] | undefined>();
+  const [ticks, setTicks] = useState<ReadonlySet<string>>(() => new Set());
+  // What was typed into a quantity field, until the row is drawn anew.
+  const [typed, setTyped] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const buying = useRef(false);
+
+  const total = produk ? cartTotal(produk, ticks) : 0n;
+  const keranjangId = produk?.[0]?.id;
+
+  const getJsonData = useCallback(
+    (user: string | undefined) => {
+      if (user === undefined) return;
+      load('cart', send(keranjangIsi(user)), (answer) => {
+        const lines = readCart(answer);
+        if (!lines) return;
+        setProduk(lines);
+        setTicks((t) => keepTicks(t, lines));
+        setTyped(new Map());
+      });
+    },
+    [load],
+  );
+
+  useEffect(() => {
+    load('reading the signed-in user', readSignedInUser(), (user) => {
+      setUserId(user.id);
+      getJsonData(user.id);
+    });
+  }, [load, getJsonData]);
+
+  // The rows keep one set of handlers; what they read of the screen comes through this ref.
+  const latest = useRef({ userId, getJsonData });
+  useEffect(() => {
+    latest.current = { userId, getJsonData };
+  });
+
+  const [actions] = useState<RowActions>(() => ({
+    totalmethod(id, ticked) {
+      setTicks((t) => {
+        const next = new Set(t);
+        if (ticked) next.add(id);
+        else next.delete(id);
+        return next;
+      });
+      setTyped(new Map());
+      latest.current.getJsonData(latest.current.userId);
+    },
+    type(id, text) {
+      setTyped((m) => new Map(m).set(id, text));
+    },
+    qtyjson(id, text, step) {
+      const jumlah = parseAmount(text);
+      if (jumlah === undefined) return;
+      load(
+        'quantity change',
+        send(keranjangTambahStok(id, (jumlah + step).toString())),
+        (answer) => {
+          trace('quantity change', answer);
+          const outcome = writeOutcome(answer);
+          if (outcome === 'failed') dialogs.showResult('Peringatan', 'maaf gagal edit');
+          else if (outcome === 'succeeded') latest.current.getJsonData(latest.current.userId);
+        },
+      );
+    },
+    _showAlert1(id) {
+      dialogs.confirm('Yakin Mau Menghapus', () => _delete(id));
+    },
+  }));
+
+  // The row stays until the next reload.
+  const _delete = (id: string) =>
+    write('cart delete', send(keranjangDelete(latest.current.userId, id)), {
+      failure: 'maaf gagal edit',
+      success: 'Data berhasil diubah',
+    });
+
+  const daftartransaksi = () => {
+    if (buying.current || keranjangId === undefined) return;
+    buying.current = true;
+    const atTap = total;
+    const request = send(pembayaranTambah(userId, keranjangId)).finally(() => {
+      buying.current = false;
+    });
+    load('transaction', request, (answer) => {
+      const outcome = writeOutcome(answer);
+      if (outcome === 'failed') return void dialogs.showResult('Peringatan', 'maaf gagal edit');
+      if (outcome === 'unreadable')
+        return traceFailure('transaction', 'the answer is not an object');
+      const data = (answer as Record<string, unknown>)['Data'];
+      const transaksiId = isObject(data) ? parseAmount(data['transaksi_id']) : undefined;
+      if (transaksiId === undefined) return trace('transaksi_id', null);
+      nav.push(<PembayaranState record={fromCart(atTap, transaksiId)} />);
+    });
+  };
+
+  return (
+    <div className={screen.screen}>
+      <AppBar title="Keranjang" actions={<span className={styles.hapus}>hapus</span>} />
+      <div className={styles.strip}>
+        <Icon path={mdiCheckboxBlankOutline} />
+        <b>Pilih Semua</b>
+      </div>
+      <div className={styles.body}>
+        {produk === undefined ? (
+          <ProgressCircle />
+        ) : (
+          <div className={styles.panel} data-testid="cart-panel">
+            {produk.map((line, i) => (
+              <Row
+                key={`${i}:${line.id ?? ''}`}
+                line={line}
+                ticked={line.id !== undefined && ticks.has(line.id)}
+                typed={line.id === undefined ? undefined : typed.get(line.id)}
+                actions={actions}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      <div className={styles.bar}>
+        <div className={styles.total}>
+          <div>Total Harga</div>
+          <div className={styles.amount} data-testid="total-harga">
+            {'Rp . ' + amountGrouped(total)}
+          </div>
+        </div>
+        <button type="button" className={styles.beli} onClick={daftartransaksi}>
+          Beli
+        </button>
+      </div>
+    </div>
+  );
 }

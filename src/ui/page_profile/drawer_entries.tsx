@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isPartner, type SignedInUser } from '../../session';
-import { ProdukFavorit } from '../lazy';
+import { PesananState, ProdukFavorit } from '../lazy';
 
 export interface DrawerEntry {
   label: string;
@@ -20,7 +20,7 @@ export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
   }
   return [
     { label: 'Profil' },
-    { label: 'Pesanan' },
+    { label: 'Pesanan', open: () => <PesananState /> },
     { label: 'Alamat Pengiriman' },
     { label: 'Komplain' },
     { label: 'Produk Favorit', open: () => <ProdukFavorit /> },

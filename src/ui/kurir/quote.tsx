@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { mdiChevronRight } from '@mdi/js';
+import { useNavigator } from '../../platform/navigator';
+import { useLoader } from '../../platform/use_loader';
+import { trace } from '../../platform/trace';
+import { Icon } from '../../platform/icon';
+import { send } from '../../resources/backend_client';
+import { ongkirKurir } from '../../resources/pembayaran';
+import { isObject, records, type JsonObject } from '../../models/json';
+import { parseAmount } from '../../models/amount';
+import { withKurir } from '../../models/checkout_record';
+import { AppBar } from '../common/app_bar';
+import { PembayaranState } from '../lazy';
+import { COURIERS, type Courier } from './couriers';
+import type { KurirProps } from './props';
+import { ProgressCircle } from '../common/progress_circle';
+import screen from '../common/screen.module.css';
+import cards from '../pembayaran/cards.module.css';
+import choosers from '../pembayaran/choosers.module.css';
+
+interface Quote {
+  results: unknown[];
+  first: JsonObject;
+  costs: JsonObject[];
+}
+
+/** "results" and the "costs" of its first item, or nothing when either is missing. */
+function readQuote(answer: unknown): Quote | undefined {
+  if (!isObject(answer) || !Array.isArray(answer['results'])) return undefined;
+  const first: unknown = answer['results'][0];
+  if (!isObject(first) || !Array.isArray(first['costs'])) return undefined;
+  return { results: answer['results'], first, costs: records(first['costs']) };
+}
+
+/** A service's price; a service without a whole price cannot be picked. */
+const priceOf = (service: JsonObject) => parseAmount(records(service['cost'])[0]?.['value']);
+
+function KurirQuote(props: KurirProps & { courier: Courier }) {
+  const { courier } = props;
+  const nav = useNavigator();
+  const load = useLoader();
+  const [quote, setQuote] = useState<Quote | undefined>();
+
+  const getKurir = () => {
+    const { asal, tujuan, berat } = props;
+    if (asal === undefined || tujuan === undefined || berat === undefined) return;
+    load(`${courier.kode} quote`, send(ongkirKurir(courier.kode, { asal, tujuan, berat })), (a) => {
+      const read = readQuote(a);
+      if (read) setQuote(read);
+    });
+  };
+
+  useEffect(getKurir, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (courier.trace === 'asal-tujuan')
+      trace(`${props.asal ?? 'null'} an ${props.tujuan ?? 'null'}`);
+    if (courier.trace === 'results') trace(quote?.results ?? null);
+  });
+
+  const pick = (ongkir: bigint) =>
+    nav.push(
+      <PembayaranState
+        record={withKurir(props.values, props.transaksiId, {
+          kurirLogo: courier.logo,
+          ongkir,
+          kurirKode: courier.kode,
+        })}
+      />,
+    );
+
+  return (
+    <div className={screen.screen}>
+      <AppBar back title={courier.title} />
+      <div className={choosers.list}>
+        {quote === undefined ? (
+          <ProgressCircle />
+        ) : (
+          quote.costs.map((service, i) => {
+            const ongkir = priceOf(service);
+            return (
+              <div key={i} className={cards.card} data-testid="quote-card">
+                {courier.lines(quote.first, service).map((line, n) => (
+                  <div key={n} className={cards.line}>
+                    {line}
+                  </div>
+                ))}
+                <button
+                  type="button"
+                  className={cards.chevron}
+                  aria-label="Pilih"
+                  disabled={ongkir === undefined}
+                  onClick={() => ongkir !== undefined && pick(ongkir)}
+                >
+                  <Icon path={mdiChevronRight} />
+                </button>
+              </div>
+            );
+          })
+        )}
+      </div>
+    </div>
+  );
+}
+
+export const KurirJNE = (props: KurirProps) => <KurirQuote {...props} courier={COURIERS.jne} />;
+export const KurirJNT = (props: KurirProps) => <KurirQuote {...props} courier={COURIERS.jnt} />;
+export const KurirTIKI = (props: KurirProps) => <KurirQuote {...props} courier={COURIERS.tiki} />;
+export const KurirPos = (props: KurirProps) => <KurirQuote {...props} courier={COURIERS.pos} />;

@@ -1,0 +1,291 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { mdiArrowLeft, mdiChevronRight, mdiCreditCardOutline, mdiHome } from '@mdi/js';
+import { useNavigator } from '../../platform/navigator';
+import { usePageDialogs } from '../../platform/dialogs';
+import { useLoader } from '../../platform/use_loader';
+import { trace, traceFailure } from '../../platform/trace';
+import { Icon } from '../../platform/icon';
+import { dataList, firstRecord, send, writeOutcome } from '../../resources/backend_client';
+import {
+  alamatList,
+  midtransToken,
+  pembayaranBayar,
+  pembayaranTampil,
+} from '../../resources/pembayaran';
+import { isObject, records, shown, stringOf, textOf, type JsonObject } from '../../models/json';
+import { amountDigits } from '../../models/amount';
+import {
+  carriedValues,
+  effectiveTransaksiId,
+  kurirValues,
+  paymentOf,
+  type CheckoutRecord,
+  type Payment,
+} from '../../models/checkout_record';
+import { readSignedInUser } from '../../session';
+import { AlamatPemesan, Kurir, MainPage, MarketingPem, Metode, PesananState } from '../lazy';
+import { metodeLogo } from './metode_table';
+import { ProgressCircle } from '../common/progress_circle';
+import screen from '../common/screen.module.css';
+import styles from './pembayaran.module.css';
+
+/** The payment without its token, for the debug console. */
+const traced = ({ tokenId: _token, ...rest }: Payment) => rest;
+
+function Alamat(props: { address: JsonObject }) {
+  const a = props.address;
+  if (a['is_utama'] === '2') return <div className={styles.addressCard} />;
+  return (
+    <div className={styles.addressCard}>
+      <div className={styles.addressHead}>
+        <Icon path={mdiHome} color="#FF9800" />
+        <span>Alamat Pengiriman</span>
+      </div>
+      <hr className={styles.rule} />
+      <div>{shown(a, 'nama')}</div>
+      <div>{shown(a, 'penerima_nama')}</div>
+      <div>{shown(a, 'penerima_no_hp')}</div>
+      <div className={styles.addressLines}>
+        <div>
+          <div>{shown(a, 'alamat')}</div>
+          <div>{shown(a, 'kabupaten_nama')}</div>
+          <div>{shown(a, 'provinsi_nama')}</div>
+        </div>
+        <button
+          type="button"
+          className={styles.arrowButton}
+          aria-label="Alamat"
+          onClick={(e: MouseEvent) => e.stopPropagation()}
+        >
+          <Icon path={mdiChevronRight} />
+        </button>
+      </div>
+      <div>{shown(a, 'kode_pos')}</div>
+    </div>
+  );
+}
+
+const Arrow = () => (
+  <span className={styles.arrow}>
+    <Icon path={mdiChevronRight} />
+  </span>
+);
+
+/** The checkout of one transaction, opened with its record. */
+export function PembayaranState(props: { record: CheckoutRecord }) {
+  const { record } = props;
+  const nav = useNavigator();
+  const dialogs = usePageDialogs();
+  const load = useLoader();
+  const [idUser, setIdUser] = useState<string | undefined>();
+  const [kabupatenUser, setKabupatenUser] = useState<string | undefined>();
+  const [summary, setSummary] = useState<{
+    kabupatenTujuan: string | undefined;
+    totalBerat: string | undefined;
+    idMitra: string | undefined;
+    subTotalProduk: string | undefined;
+  }>({
+    kabupatenTujuan: undefined,
+    totalBerat: undefined,
+    idMitra: undefined,
+    subTotalProduk: undefined,
+  });
+  const [data, setData] = useState<JsonObject[] | undefined>();
+  const [tokenId, setTokenId] = useState<string | undefined>();
+  // "Bayar" is inert while its request is out and for good once a payment has gone through.
+  const paying = useRef<'idle' | 'sending' | 'paid'>('idle');
+  const transaksi = effectiveTransaksiId(record);
+
+  const getCartsData = () => {
+    if (transaksi === undefined) return;
+    load('transaction summary', send(pembayaranTampil(transaksi)), (answer) => {
+      trace('transaction summary', answer);
+      if (!dataList(answer)) return;
+      const first = firstRecord(answer);
+      setSummary({
+        kabupatenTujuan: textOf(first, 'kabupaten_id'),
+        totalBerat: textOf(first, 'total_berat'),
+        idMitra: textOf(first, 'id'),
+        subTotalProduk: textOf(first, 'sub_total_produk'),
+      });
+    });
+  };
+
+  const getAlamatData = (user: string | undefined) => {
+    if (user === undefined) return;
+    load('address list', send(alamatList(user)), (answer) => {
+      const list = dataList(answer, 'data');
+      if (list) setData(records(list));
+    });
+  };
+
+  // The answer holds the payment token: it is never traced.
+  const getTokenid = () => {
+    load('payment token', send(midtransToken()), (answer) => {
+      const token = stringOf(answer, 'token_id');
+      if (token !== undefined) setTokenId(token);
+    });
+  };
+
+  const getCredential = () => {
+    load('reading the signed-in user', readSignedInUser(), (user) => {
+      setIdUser(user.id);
+      setKabupatenUser(user.kabupaten_id);
+      getCartsData();
+      getAlamatData(user.id);
+      getTokenid();
+    });
+  };
+
+  useEffect(getCredential, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    trace('los=' + (record.transaksiIdPesanan?.toString() ?? 'null'));
+  });
+
+  const _berhasil = () => dialogs.showResult('Peringatan', 'Data berhasil dibeli');
+
+  const bayarapi = (payment: Payment) => {
+    paying.current = 'sending';
+    const request = send(pembayaranBayar(payment)).catch((error: unknown) => {
+      paying.current = 'idle';
+      throw error;
+    });
+    load('payment', request, (answer) => {
+      trace('payment', traced(payment), answer, isObject(answer) ? answer['pesan_usr'] : undefined);
+      const outcome = writeOutcome(answer);
+      if (outcome !== 'succeeded') {
+        paying.current = 'idle';
+        if (outcome === 'failed') trace('Jadi Draft');
+        else traceFailure('payment', 'the answer is not an object');
+        return;
+      }
+      paying.current = 'paid';
+      _berhasil();
+      trace('payment', traced(payment));
+      nav.push(<PesananState />);
+    });
+  };
+
+  const bayar = () => {
+    if (paying.current !== 'idle') return;
+    const payment = paymentOf(record, { idUser, tokenId, ...summary });
+    if (payment) bayarapi(payment);
+  };
+
+  const total =
+    record.total !== undefined ? amountDigits(record.total) : (summary.subTotalProduk ?? '');
+
+  return (
+    <div className={screen.screen}>
+      <header className={styles.titleBar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => nav.push(<MainPage />)}
+        >
+          <Icon path={mdiArrowLeft} />
+        </button>
+        <h1 className={styles.title}>Pembayaran</h1>
+      </header>
+      <div className={styles.body}>
+        <div
+          className={styles.addressBox}
+          data-testid="alamat-box"
+          onClick={() => nav.push(<AlamatPemesan />)}
+        >
+          {data === undefined ? (
+            <ProgressCircle fill />
+          ) : (
+            data.map((address, i) => <Alamat key={i} address={address} />)
+          )}
+        </div>
+        <div className={styles.gap} />
+        <hr className={styles.rule} />
+        <button
+          type="button"
+          className={styles.marketingRow}
+          onClick={() =>
+            nav.push(<MarketingPem values={carriedValues(record)} transaksiId={transaksi} />)
+          }
+        >
+          <b className={styles.label}>{'  Pilih Marketing'}</b>
+          <span className={styles.marketingBox} data-testid="marketing-nama">
+            {record.marketingNama ?? ''}
+          </span>
+          <Arrow />
+        </button>
+        <div
+          className={styles.kurirBlock}
+          role="button"
+          tabIndex={0}
+          data-testid="kurir-block"
+          onClick={() =>
+            nav.push(
+              <Kurir
+                asal={kabupatenUser}
+                tujuan={summary.kabupatenTujuan}
+                values={kurirValues(record)}
+                transaksiId={transaksi}
+                berat={summary.totalBerat}
+              />,
+            )
+          }
+        >
+          <hr className={styles.rule} />
+          <div className={styles.line}>
+            <Icon path={mdiCreditCardOutline} />
+            <span className={styles.grow}>Kurir</span>
+            <Arrow />
+          </div>
+          <hr className={styles.rule} />
+          {record.kurirLogo !== undefined && (
+            <div className={styles.line}>
+              <img className={styles.logo} src={record.kurirLogo} alt="" />
+              <b className={styles.grow} data-testid="ongkir">
+                {amountDigits(record.ongkir)}
+              </b>
+              <Arrow />
+            </div>
+          )}
+        </div>
+        <hr className={styles.rule} />
+        <div className={styles.whiteGap} />
+        <button
+          type="button"
+          className={styles.metodeRow}
+          onClick={() =>
+            nav.push(<Metode values={carriedValues(record)} transaksiId={transaksi} />)
+          }
+        >
+          <b className={styles.label}>{'  Metode Pembayaran'}</b>
+          <img
+            className={styles.logo}
+            src={record.metodeLogo ?? metodeLogo('bca.png')}
+            alt=""
+            data-testid="metode-logo"
+          />
+          <Arrow />
+        </button>
+        <div className={styles.whiteGap} />
+        <hr className={styles.rule} />
+        <div className={styles.gap} />
+        <div className={styles.line}>
+          <Icon path={mdiCreditCardOutline} />
+          <span>Jumlah Pembelian</span>
+        </div>
+        <div className={styles.greyBar} />
+      </div>
+      <div className={styles.bottomBar}>
+        <button type="button" className={styles.bayar} onClick={bayar}>
+          Bayar
+        </button>
+        <div className={styles.totalBox}>
+          <div>Total Pembayaran</div>
+          <div data-testid="total-pembayaran">{total}</div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { PesananState } from './order_list';
