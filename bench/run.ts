@@ -1,5 +1,6 @@
-// npm run bench: cold start and a page push of the release build, each against a bare
-// reference page measured in the same run, in Chromium with the CPU slowed to a phone's pace.
+// npm run bench: cold start, a page push, a tab switch, the checkout's first draw and a long
+// cart of the release build, each against a bare reference page measured in the same run, in
+// Chromium with the CPU slowed to a phone's pace.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -8,10 +9,12 @@ import { chromium, type Browser, type Page } from 'playwright';
 import { DemoBackend } from '../demo-backend/server';
 import { loadSettings, shiftPorts } from '../demo-backend/settings';
 import { serveStatic } from '../e2e/static-server';
+import { cartRows } from '../demo-backend/routes/catalogue_product';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const OFFSET = 500;
+// Beside the end-to-end runs' ports; E2E_PORT_OFFSET moves it too, for parallel runs.
+const OFFSET = 500 + Number(process.env.E2E_PORT_OFFSET ?? 0);
 const PORT = 14173 + OFFSET;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = `${root}dist-bench`;
@@ -35,6 +38,18 @@ execFileSync('cp', [`${root}bench/reference.html`, `${dist}/reference.html`]);
 
 const backend = new DemoBackend(settings);
 await backend.start();
+// The long cart: fifty lines of the school signed in below.
+const CART_LINES = 50;
+for (let i = 0; i < CART_LINES; i++) {
+  cartRows(backend.state).push({
+    id: String(90000 + i),
+    user_id: '21',
+    penjual_id: '31',
+    produk_id: String(101 + (i % 20)),
+    penjual_user_id: '31',
+    jumlah: String(1 + (i % 5)),
+  });
+}
 const server = await serveStatic(dist, PORT);
 const browser: Browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH,
@@ -74,29 +89,86 @@ async function push(url: string, app: boolean): Promise<number> {
   return ms;
 }
 
+/** A page whose app starts signed in as the demo school. */
+async function signedInPage(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const slow = await slowPage();
+  await slow.page.addInitScript(() => {
+    if (!localStorage.getItem('CapacitorStorage.username')) {
+      for (const [k, v] of Object.entries({
+        username: 'sekolah@korvel.id',
+        id: '21',
+        level_id: '2',
+        nama: 'SD Negeri 1 Bandung',
+        kabupaten_id: '3273',
+      })) {
+        localStorage.setItem(`CapacitorStorage.${k}`, v);
+      }
+    }
+  });
+  return slow;
+}
+
 /** Milliseconds from a tab press to the profile tab's content being usable. */
 async function tabSwitch(url: string, app: boolean): Promise<number> {
-  const { page, close } = await slowPage();
-  if (app) {
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('CapacitorStorage.username')) {
-        for (const [k, v] of Object.entries({
-          username: 'sekolah@korvel.id',
-          id: '21',
-          level_id: '2',
-          nama: 'SD Negeri 1 Bandung',
-        })) {
-          localStorage.setItem(`CapacitorStorage.${k}`, v);
-        }
-      }
-    });
-  }
+  const { page, close } = app ? await signedInPage() : await slowPage();
   await page.goto(url);
   await page.getByRole('button', { name: 'Profile' }).click({ trial: true });
   await page.waitForTimeout(1500);
   const started = Date.now();
   await page.getByRole('button', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'LOGOUT' }).click({ trial: true });
+  const ms = Date.now() - started;
+  await close();
+  return ms;
+}
+
+/**
+ * Milliseconds from the order list's eye on an unpaid order to the checkout drawn with its
+ * three answers in: the summary, the addresses and the payment token.
+ */
+async function checkout(url: string, app: boolean): Promise<number> {
+  const { page, close } = app ? await signedInPage() : await slowPage();
+  await page.goto(url);
+  if (app) {
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Pesanan' })
+      .click();
+  }
+  const eye = page.getByTestId('order-row').nth(3).getByRole('button', { name: 'Lihat' });
+  await eye.click({ trial: true });
+  await page.waitForTimeout(1500);
+  const answered = [
+    '/api/sekolah/pembayaran/tampil',
+    '/api/sekolah/alamat_pengiriman/list',
+    '/api/midtrans/api/token',
+  ].map((path) => page.waitForResponse((r) => r.url().endsWith(path)));
+  const started = Date.now();
+  await eye.click();
+  await Promise.all(answered);
+  await page.getByTestId('total-pembayaran').filter({ hasText: '156000' }).waitFor();
+  await page.getByText('Ibu Siti Aminah').waitFor();
+  const ms = Date.now() - started;
+  await close();
+  return ms;
+}
+
+/** Milliseconds from the "Carts" tab press to the last of its fifty lines and "Beli" being there. */
+async function longCart(url: string, app: boolean): Promise<number> {
+  const { page, close } = app ? await signedInPage() : await slowPage();
+  await page.goto(url);
+  const tab = page.getByRole('button', { name: 'Carts' });
+  await tab.click({ trial: true });
+  await page.waitForTimeout(1500);
+  const started = Date.now();
+  await tab.click();
+  await page
+    .getByTestId('cart-line')
+    .nth(CART_LINES - 1)
+    .waitFor();
+  await page.getByRole('button', { name: 'Beli' }).click({ trial: true });
   const ms = Date.now() - started;
   await close();
   return ms;
@@ -110,6 +182,13 @@ const median = (xs: number[]) => {
 
 const appUrl = `http://127.0.0.1:${PORT}/`;
 const refUrl = `http://127.0.0.1:${PORT}/reference.html`;
+// The references post the same requests, with the settings the build was made with.
+const refQuery = new URLSearchParams({
+  backend: settings.backendUrl,
+  app: settings.appId,
+  key: settings.apiKey,
+  token: settings.apiToken,
+}).toString();
 const rows: Array<[string, number, number]> = [];
 for (const [name, measure] of [
   ['cold start to the welcome page', (app: boolean) => coldStart(app ? appUrl : refUrl)],
@@ -117,6 +196,14 @@ for (const [name, measure] of [
   [
     'tab switch (to the profile tab)',
     (app: boolean) => tabSwitch(app ? appUrl : `${refUrl}#tabs`, app),
+  ],
+  [
+    'checkout first draw, three loads',
+    (app: boolean) => checkout(app ? appUrl : `${refUrl}?${refQuery}#checkout`, app),
+  ],
+  [
+    `cart of ${CART_LINES} lines`,
+    (app: boolean) => longCart(app ? appUrl : `${refUrl}?${refQuery}#cart`, app),
   ],
 ] as const) {
   const appTimes: number[] = [];

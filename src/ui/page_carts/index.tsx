@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   mdiCheckboxBlankOutline,
   mdiCheckboxMarked,
@@ -27,6 +27,8 @@ import { ProgressCircle } from '../common/progress_circle';
 import screen from '../common/screen.module.css';
 import styles from './carts.module.css';
 
+const FIRST_ROWS = 12;
+
 interface RowActions {
   totalmethod(id: string, ticked: boolean): void;
   type(id: string, text: string): void;
@@ -34,12 +36,23 @@ interface RowActions {
   _showAlert1(id: string): void;
 }
 
-const Row = memo(function Row(props: {
+interface RowProps {
   line: CartLine;
   ticked: boolean;
   typed: string | undefined;
   actions: RowActions;
-}) {
+}
+
+// Every answer brings new line objects: a row is drawn again only when its line has changed.
+const sameLine = (a: CartLine, b: CartLine) =>
+  (Object.keys(a) as Array<keyof CartLine>).every((k) => a[k] === b[k]);
+const sameRow = (a: RowProps, b: RowProps) =>
+  a.ticked === b.ticked &&
+  a.typed === b.typed &&
+  a.actions === b.actions &&
+  sameLine(a.line, b.line);
+
+const Row = memo(function Row(props: RowProps) {
   const { line, actions } = props;
   const id = line.id;
   const qty = props.typed ?? line.jumlah;
@@ -106,7 +119,7 @@ const Row = memo(function Row(props: {
       </div>
     </div>
   );
-});
+}, sameRow);
 
 /** The signed-in school's cart; the "Carts" tab, and pushed by a product's cart icon. */
 export function CartsPage() {
@@ -120,6 +133,11 @@ export function CartsPage() {
   // What was typed into a quantity field, until the row is drawn anew.
   const [typed, setTyped] = useState<ReadonlyMap<string, string>>(() => new Map());
   const buying = useRef(false);
+  // A long cart shows its first screenful at once and the rest in slices that yield to taps.
+  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (produk && drawn < produk.length) startTransition(() => setDrawn(produk.length));
+  }, [produk, drawn]);
 
   const total = produk ? cartTotal(produk, ticks) : 0n;
   const keranjangId = produk?.[0]?.id;
@@ -222,7 +240,7 @@ export function CartsPage() {
           <ProgressCircle />
         ) : (
           <div className={styles.panel} data-testid="cart-panel">
-            {produk.map((line, i) => (
+            {produk.slice(0, drawn).map((line, i) => (
               <Row
                 key={`${i}:${line.id ?? ''}`}
                 line={line}
