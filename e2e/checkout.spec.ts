@@ -33,6 +33,16 @@ async function checkoutLoaded(
   await expect(top(page).getByText('Alamat Pengiriman').first()).toBeVisible();
 }
 
+/** The order list, from the profile drawer. */
+async function openOrders(page: Page) {
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Pesanan' })
+    .click();
+}
+
 async function chooseMetode(page: Page, title: string) {
   await top(page)
     .getByRole('button', { name: /Metode Pembayaran/ })
@@ -150,12 +160,7 @@ test("the title bar's arrow puts a main page on top; the system back pops", asyn
   backend,
 }) => {
   await signIn(page, 'school');
-  await page.getByRole('button', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Pesanan' })
-    .click();
+  await openOrders(page);
   await top(page).getByTestId('order-row').nth(3).getByRole('button', { name: 'Lihat' }).click();
   await checkoutLoaded(page, backend, 1);
   const count = await pages(page).count();
@@ -175,12 +180,7 @@ test("the order list's eye: an unpaid order's own checkout, paid on the order-li
 }) => {
   const tokens = tokensSeen(page);
   await signIn(page, 'school');
-  await page.getByRole('button', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Pesanan' })
-    .click();
+  await openOrders(page);
   const rows = top(page).getByTestId('order-row');
   await expect(rows).toHaveCount(5);
   await expect(rows.nth(3)).toContainText('ORD-20261210-0004');

@@ -3,7 +3,6 @@ import { mdiChevronRight } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
 import { useLoader } from '../../platform/use_loader';
 import { trace } from '../../platform/trace';
-import { Icon } from '../../platform/icon';
 import { send } from '../../resources/backend_client';
 import { ongkirKurir } from '../../resources/pembayaran';
 import { isObject, records, type JsonObject } from '../../models/json';
@@ -14,6 +13,7 @@ import { PembayaranState } from '../lazy';
 import { COURIERS, type Courier } from './couriers';
 import type { KurirProps } from './props';
 import { ProgressCircle } from '../common/progress_circle';
+import { RoundButton } from '../common/round_button';
 import screen from '../common/screen.module.css';
 import cards from '../pembayaran/cards.module.css';
 import choosers from '../pembayaran/choosers.module.css';
@@ -85,15 +85,13 @@ function KurirQuote(props: KurirProps & { courier: Courier }) {
                     {line}
                   </div>
                 ))}
-                <button
-                  type="button"
+                <RoundButton
+                  label="Pilih"
+                  icon={mdiChevronRight}
                   className={cards.chevron}
-                  aria-label="Pilih"
                   disabled={ongkir === undefined}
-                  onClick={() => ongkir !== undefined && pick(ongkir)}
-                >
-                  <Icon path={mdiChevronRight} />
-                </button>
+                  onPress={() => ongkir !== undefined && pick(ongkir)}
+                />
               </div>
             );
           })

@@ -24,6 +24,7 @@ import { AppBar } from '../common/app_bar';
 import { PembayaranState } from '../lazy';
 import { cartTotal, keepTicks, readCart, type CartLine } from './cart_lines';
 import { ProgressCircle } from '../common/progress_circle';
+import { RoundButton } from '../common/round_button';
 import screen from '../common/screen.module.css';
 import styles from './carts.module.css';
 
@@ -75,29 +76,26 @@ const Row = memo(function Row(props: RowProps) {
           <div className={styles.nama}>{line.nama}</div>
           <div className={styles.harga}>{line.harga}</div>
         </div>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Hapus"
+        <RoundButton
+          label="Hapus"
+          icon={mdiDelete}
+          className={styles.delete}
           disabled={id === undefined}
-          onClick={() => id !== undefined && actions._showAlert1(id)}
-        >
-          <Icon path={mdiDelete} />
-        </button>
+          onPress={() => id !== undefined && actions._showAlert1(id)}
+        />
       </div>
       <div className={styles.second}>
         <span className={styles.heart} aria-hidden="true">
           <Icon path={mdiHeartOutline} size={18} />
         </span>
-        <button
-          type="button"
+        <RoundButton
+          label="Tambah"
+          icon={mdiPlus}
+          iconSize={18}
           className={styles.round}
-          aria-label="Tambah"
           disabled={id === undefined}
-          onClick={() => id !== undefined && actions.qtyjson(id, qty, 1n)}
-        >
-          <Icon path={mdiPlus} size={18} />
-        </button>
+          onPress={() => id !== undefined && actions.qtyjson(id, qty, 1n)}
+        />
         <input
           className={styles.qty}
           aria-label="Jumlah"
@@ -107,15 +105,14 @@ const Row = memo(function Row(props: RowProps) {
           value={qty}
           onChange={(e) => id !== undefined && actions.type(id, e.target.value)}
         />
-        <button
-          type="button"
+        <RoundButton
+          label="Kurang"
+          icon={mdiMinus}
+          iconSize={18}
           className={styles.round}
-          aria-label="Kurang"
           disabled={id === undefined}
-          onClick={() => id !== undefined && actions.qtyjson(id, qty, -1n)}
-        >
-          <Icon path={mdiMinus} size={18} />
-        </button>
+          onPress={() => id !== undefined && actions.qtyjson(id, qty, -1n)}
+        />
       </div>
     </div>
   );

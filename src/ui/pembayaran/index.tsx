@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mdiArrowLeft, mdiChevronRight, mdiCreditCardOutline, mdiHome } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
@@ -26,6 +26,7 @@ import { readSignedInUser } from '../../session';
 import { AlamatPemesan, Kurir, MainPage, MarketingPem, Metode, PesananState } from '../lazy';
 import { metodeLogo } from './metode_table';
 import { ProgressCircle } from '../common/progress_circle';
+import { RoundButton } from '../common/round_button';
 import screen from '../common/screen.module.css';
 import styles from './pembayaran.module.css';
 
@@ -51,14 +52,7 @@ function Alamat(props: { address: JsonObject }) {
           <div>{shown(a, 'kabupaten_nama')}</div>
           <div>{shown(a, 'provinsi_nama')}</div>
         </div>
-        <button
-          type="button"
-          className={styles.arrowButton}
-          aria-label="Alamat"
-          onClick={(e: MouseEvent) => e.stopPropagation()}
-        >
-          <Icon path={mdiChevronRight} />
-        </button>
+        <RoundButton label="Alamat" icon={mdiChevronRight} onPress={(e) => e.stopPropagation()} />
       </div>
       <div>{shown(a, 'kode_pos')}</div>
     </div>

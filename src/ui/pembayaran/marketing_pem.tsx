@@ -3,13 +3,13 @@ import { mdiChevronRight } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
 import { useLoader } from '../../platform/use_loader';
 import { trace } from '../../platform/trace';
-import { Icon } from '../../platform/icon';
 import { PullToRefresh, useRefreshController } from '../../platform/pull_to_refresh';
 import { dataList, firstRecord, send } from '../../resources/backend_client';
 import { marketingTampil, pembayaranTampil } from '../../resources/pembayaran';
 import { records, shown, textOf, type JsonObject } from '../../models/json';
 import { withMarketing, type CarriedValues } from '../../models/checkout_record';
 import { AppBar } from '../common/app_bar';
+import { RoundButton } from '../common/round_button';
 import { PembayaranState } from '../lazy';
 import screen from '../common/screen.module.css';
 import styles from './choosers.module.css';
@@ -82,15 +82,13 @@ export function MarketingPem(props: { values: CarriedValues; transaksiId: bigint
                     {line}
                   </div>
                 ))}
-                <button
-                  type="button"
+                <RoundButton
+                  label="Pilih"
+                  icon={mdiChevronRight}
                   className={cards.chevron}
-                  aria-label="Pilih"
                   disabled={textOf(person, 'id') === undefined}
-                  onClick={() => choose(person)}
-                >
-                  <Icon path={mdiChevronRight} />
-                </button>
+                  onPress={() => choose(person)}
+                />
               </div>
             ))}
           </PullToRefresh>
