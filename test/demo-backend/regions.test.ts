@@ -99,7 +99,7 @@ describe('registration', () => {
     expect(daftar({ ...good, ...none, email: 'lain@sleman.id' }, ctx)).toMatchObject({
       Error: false,
     });
-    const [first, second] = ctx.state.accounts.slice(2);
+    const [first, second] = ctx.state.accounts.slice(freshState(() => '').accounts.length);
     expect(first).toMatchObject({ email: 'sdn3@sleman.id', password: 'x y', kabupaten_id: '3404' });
     const {
       nama: _n,
