@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../../src/platform/preferences';
 import { setTransport, type WireAnswer } from '../../../src/platform/transport';
 import { config } from '../../../src/config';
@@ -201,5 +201,29 @@ describe('the checkout', () => {
     await screen.getByRole('button', { name: 'Alamat' }).click();
     await new Promise((r) => setTimeout(r, 100));
     expect(pages(screen)).toBe(1);
+  });
+
+  test('no trace carries the payment token or a header value', async () => {
+    const debug = vi.spyOn(console, 'debug');
+    try {
+      const { screen, rec } = await mount(READY, {
+        [TOKEN]: jsonAnswer({ token_id: 'secret-token-77' }),
+        [BAYAR]: jsonAnswer({ Error: true, pesan_usr: 'x' }),
+      });
+      await expect.poll(() => rec.to(TOKEN).length).toBe(1);
+      await new Promise((r) => setTimeout(r, 50));
+      await screen.getByRole('button', { name: 'Bayar', exact: true }).click();
+      await expect.poll(() => rec.to(BAYAR).length).toBe(1);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(rec.to(BAYAR)[0]?.text).toContain('secret-token-77');
+      const traced = JSON.stringify(debug.mock.calls, (_k, v: unknown) =>
+        typeof v === 'bigint' ? v.toString() : v,
+      );
+      expect(traced).toContain('Jadi Draft');
+      for (const secret of ['secret-token-77', config.apiKey, config.apiToken])
+        expect(traced).not.toContain(secret);
+    } finally {
+      debug.mockRestore();
+    }
   });
 });
