@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isPartner, type SignedInUser } from '../../session';
-import { ProdukFavorit } from '../lazy';
+import { AlamatPemesan, ProdukFavorit } from '../lazy';
 
 export interface DrawerEntry {
   label: string;
@@ -21,7 +21,7 @@ export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
   return [
     { label: 'Profil' },
     { label: 'Pesanan' },
-    { label: 'Alamat Pengiriman' },
+    { label: 'Alamat Pengiriman', open: () => <AlamatPemesan /> },
     { label: 'Komplain' },
     { label: 'Produk Favorit', open: () => <ProdukFavorit /> },
   ];
