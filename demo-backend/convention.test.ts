@@ -164,7 +164,7 @@ describe('the demo backend holds every request to the convention', () => {
   test.each([
     ['the first body', 'user_id=21', []],
     ['the second body', 'user_id=21&id=5001', []],
-    ['neither: the first one\'s findings', 'id=5001', ['form keys must be [user_id]']],
+    ["neither: the first one's findings", 'id=5001', ['form keys must be [user_id]']],
   ])('a path posted with two bodies takes either: %s', (_n, body, findings) => {
     const route: Route = {
       ...formRoute,

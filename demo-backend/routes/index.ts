@@ -5,6 +5,7 @@ import { catalogueHomeRoutes } from './catalogue_home';
 import { catalogueProductRoutes } from './catalogue_product';
 import { alamatRoutes } from './alamat';
 import { pesananRoutes } from './pesanan';
+import { profilRoutes } from './profil';
 
 // Every path the app calls; each area keeps its own module.
 export const allRoutes: Route[] = [
@@ -17,5 +18,6 @@ export const allRoutes: Route[] = [
   // Orders, negotiation and complaints.
   ...pesananRoutes,
   // Profiles.
+  ...profilRoutes,
   // Partner back office.
 ];

@@ -178,7 +178,9 @@ describe('the leading edge', () => {
     expect(row.left - frame.left).toBeLessThan(16);
     const at = document.elementFromPoint(frame.left + 4, row.top + row.height / 2);
     expect(logout.element().contains(at)).toBe(true);
-    await userEvent.click(logout, { position: { x: frame.left + 4 - row.left, y: row.height / 2 } });
+    await userEvent.click(logout, {
+      position: { x: frame.left + 4 - row.left, y: row.height / 2 },
+    });
     await expect.element(screen.getByRole('dialog')).toHaveTextContent('Yakin Mau Keluar');
   });
 

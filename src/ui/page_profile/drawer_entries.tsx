@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isPartner, type SignedInUser } from '../../session';
-import { AlamatPemesan, ProdukFavorit } from '../lazy';
+import { AlamatPemesan, Editprofile, EditprofileSKL, ProdukFavorit } from '../lazy';
 
 export interface DrawerEntry {
   label: string;
@@ -11,7 +11,7 @@ export interface DrawerEntry {
 export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
   if (isPartner(user)) {
     return [
-      { label: 'Profil' },
+      { label: 'Profil', open: () => <Editprofile /> },
       { label: 'Penjualan' },
       { label: 'Cabang Mitra' },
       { label: 'Komplain' },
@@ -19,7 +19,7 @@ export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
     ];
   }
   return [
-    { label: 'Profil' },
+    { label: 'Profil', open: () => <EditprofileSKL /> },
     { label: 'Pesanan' },
     { label: 'Alamat Pengiriman', open: () => <AlamatPemesan /> },
     { label: 'Komplain' },
