@@ -140,7 +140,7 @@ test('a failed lookup leaves the placeholders and shows nothing', async ({
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('a failed regency lookup keeps the list it had; names come as the data has them', async ({
+test('a failed regency lookup leaves the placeholders, never the list of the province before', async ({
   page,
   backend,
   traces,
@@ -155,6 +155,12 @@ test('a failed regency lookup keeps the list it had; names come as the data has 
   await expect.poll(() => traces.some((t) => t.startsWith('regency lookup failed:'))).toBe(true);
   await expect(page.getByRole('combobox', { name: 'Kabupaten/Kota' })).toHaveText('');
   await page.getByRole('combobox', { name: 'Kabupaten/Kota' }).click();
-  await expect(page.getByRole('option', { name: 'Kota Makassar' })).toBeVisible();
+  await expect(page.getByRole('option', { name: 'Loading...' })).toHaveCount(3);
+  await expect(page.getByRole('option', { name: 'Kota Makassar' })).toHaveCount(0);
+  await page.mouse.click(5, 5);
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Choosing the province again asks again; names come as the data has them.
+  await choose(page, 'Provinsi', 'Bali');
+  await choose(page, 'Kabupaten/Kota', 'Kabupaten Badung');
 });

@@ -1,3 +1,4 @@
+import '../src/global.css';
 import { afterEach, beforeEach } from 'vitest';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../src/platform/preferences';
 import { setTransport } from '../src/platform/transport';

@@ -7,6 +7,7 @@ import { alamatRoutes } from './alamat';
 import { pesananRoutes } from './pesanan';
 import { keranjangRoutes } from './keranjang';
 import { pembayaranRoutes } from './pembayaran';
+import { profilRoutes } from './profil';
 
 // Every path the app calls; each area keeps its own module.
 export const allRoutes: Route[] = [
@@ -21,5 +22,6 @@ export const allRoutes: Route[] = [
   // Orders, negotiation and complaints.
   ...pesananRoutes,
   // Profiles.
+  ...profilRoutes,
   // Partner back office.
 ];

@@ -4,19 +4,31 @@ import { traceFailure } from './trace';
 
 export type BarStyle = 'startup' | 'main';
 
-// Colours as #AARRGGBB for the native bar; the web only has the page's theme colour.
-const STYLES: Record<BarStyle, { status: string; web: string }> = {
-  startup: { status: '#0FF6BB83', web: '#f6bb830f' },
-  main: { status: '#FF6BB8E3', web: '#6bb8e3' },
+// Bar colours as 0xAARRGGBB.
+const COLOURS: Record<BarStyle, number> = {
+  startup: 0x0ff6bb83,
+  main: 0xff6bb8e3,
 };
 
+const hex = (value: number, digits: number) => value.toString(16).padStart(digits, '0');
+
+/** #RRGGBBAA: the status-bar plugin reads that order on both platforms (Android's WebColor, iOS's UIColor.capacitor.color(fromHex:)). */
+function rgba(argb: number): string {
+  return '#' + hex(argb & 0xffffff, 6) + hex(argb >>> 24, 2);
+}
+
+/** The page's theme colour as CSS writes it, the alpha left out when opaque. */
+function cssColour(argb: number): string {
+  return argb >>> 24 === 0xff ? '#' + hex(argb & 0xffffff, 6) : rgba(argb);
+}
+
 export function setSystemBarStyle(style: BarStyle): void {
-  const { status, web } = STYLES[style];
+  const argb = COLOURS[style];
   if (Capacitor.isNativePlatform()) {
     // Light icons on the bar; the navigation bar is left to the platform (no plugin reaches it).
     Promise.all([
       StatusBar.setStyle({ style: Style.Dark }),
-      StatusBar.setBackgroundColor({ color: status }),
+      StatusBar.setBackgroundColor({ color: rgba(argb).toUpperCase() }),
     ]).catch((e: unknown) => traceFailure('status bar style', e));
     return;
   }
@@ -26,5 +38,5 @@ export function setSystemBarStyle(style: BarStyle): void {
     meta.name = 'theme-color';
     document.head.appendChild(meta);
   }
-  meta.content = web;
+  meta.content = cssColour(argb);
 }

@@ -78,7 +78,3 @@ export const ongkirKurir = (kurir: KurirKode, p: Pengiriman) =>
 /** The selling partner's marketing people. */
 export const marketingTampil = (idMitra: string) =>
   formRequest('backend', '/api/mitra/marketing/tampil', [['user_id', idMitra]]);
-
-/** The school's delivery addresses, as the checkout's address box lists them. */
-export const alamatList = (userId: string) =>
-  formRequest('backend', '/api/sekolah/alamat_pengiriman/list', [['user_id', userId]]);

@@ -10,3 +10,29 @@ export const pesananDetail = (userId: string | undefined, id: string) =>
     ['user_id', userId],
     ['id', id],
   ]);
+
+/** The price offers of one order line. */
+export const negoTampil = (transaksiProdukId: string) =>
+  formRequest('backend', '/api/sekolah/pesanan/nego_tampil', [
+    ['transaksi_produk_id', transaksiProdukId],
+  ]);
+
+export const negoTambah = (transaksiProdukId: string, hargaNego: string, userId: string) =>
+  formRequest('backend', '/api/sekolah/pesanan/nego_tambah', [
+    ['transaksi_produk_id', transaksiProdukId],
+    ['harga_nego', hargaNego],
+    ['user_id', userId],
+  ]);
+
+export const negoSetuju = (negoId: string, userId: string) =>
+  formRequest('backend', '/api/sekolah/pesanan/nego_setuju', [
+    ['nego_id', negoId],
+    ['user_id', userId],
+  ]);
+
+/** The payment gateway's status of one order, as the backend relays it. */
+export const pesananStatus = (userId: string, orderId: string) =>
+  formRequest('backend', '/api/sekolah/pesanan/status', [
+    ['user_id', userId],
+    ['order_id', orderId],
+  ]);

@@ -87,5 +87,15 @@ export const DetailPesanan = lazyScreen(() =>
 );
 
 // Profiles.
+export const Editprofile = lazyScreen(() => import('./edit_profile').then((m) => m.Editprofile));
+export const FormEdit = lazyScreen(() =>
+  import('./edit_profile/form_edit').then((m) => m.FormEdit),
+);
+export const EditprofileSKL = lazyScreen(() =>
+  import('./edit_profilSKLH').then((m) => m.EditprofileSKL),
+);
+export const FormEdit2 = lazyScreen(() =>
+  import('./edit_profilSKLH/form_edit2').then((m) => m.FormEdit2),
+);
 
 // Partner back office.

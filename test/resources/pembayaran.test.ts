@@ -2,7 +2,6 @@
 import { describe, expect, test } from 'vitest';
 import { keranjangDelete, keranjangIsi, keranjangTambahStok } from '../../src/resources/keranjang';
 import {
-  alamatList,
   marketingTampil,
   midtransToken,
   ongkirKurir,
@@ -75,11 +74,6 @@ describe('the checkout', () => {
       ongkirKurir(kode, where),
       formWire(ONGKIR, `asal=3273&tujuan=3471&berat=1+500&kurir=${kode}`),
     ]),
-    [
-      "the school's addresses",
-      alamatList('21'),
-      formWire(`${BACKEND}/api/sekolah/alamat_pengiriman/list`, 'user_id=21'),
-    ],
     [
       "the selling partner's marketing people",
       marketingTampil('31'),

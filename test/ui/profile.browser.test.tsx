@@ -155,3 +155,50 @@ test('a row opens its article at once, with its id', async () => {
   expect(frames).toHaveLength(2);
   expect((frames[1] as HTMLElement).getAnimations()).toHaveLength(0);
 });
+
+describe('the leading edge', () => {
+  const pointer = (type: string, target: Element, x: number, y: number) =>
+    target.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        clientX: x,
+        clientY: y,
+        pointerId: 7,
+        pointerType: 'touch',
+      }),
+    );
+
+  test('a tap at the very edge reaches the row beneath it', async () => {
+    const { screen } = await mount({ username: 'u', nama: 'Budi' });
+    const logout = screen.getByRole('button', { name: 'LOGOUT' });
+    await logout.element().scrollIntoView();
+    const row = logout.element().getBoundingClientRect();
+    const frame = screen.container.getBoundingClientRect();
+    expect(row.left - frame.left).toBeLessThan(16);
+    const at = document.elementFromPoint(frame.left + 4, row.top + row.height / 2);
+    expect(logout.element().contains(at)).toBe(true);
+    await userEvent.click(logout, {
+      position: { x: frame.left + 4 - row.left, y: row.height / 2 },
+    });
+    await expect.element(screen.getByRole('dialog')).toHaveTextContent('Yakin Mau Keluar');
+  });
+
+  test('a drag to the right from the edge opens the drawer; one from further in does not', async () => {
+    const { screen } = await mount({ username: 'u', nama: 'Budi' });
+    await expect.element(screen.getByText('LOGOUT')).toBeInTheDocument();
+    const frame = screen.container.getBoundingClientRect();
+    const target = document.elementFromPoint(frame.left + 40, frame.top + 300) as Element;
+    pointer('pointerdown', target, frame.left + 40, frame.top + 300);
+    pointer('pointermove', target, frame.left + 120, frame.top + 300);
+    pointer('pointerup', target, frame.left + 120, frame.top + 300);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByRole('navigation', { name: 'Menu' }).query()).toBeNull();
+
+    const edge = document.elementFromPoint(frame.left + 3, frame.top + 300) as Element;
+    pointer('pointerdown', edge, frame.left + 3, frame.top + 300);
+    pointer('pointermove', edge, frame.left + 20, frame.top + 300);
+    pointer('pointermove', edge, frame.left + 60, frame.top + 300);
+    await expect.element(screen.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+  });
+});

@@ -1,4 +1,131 @@
-// Placeholder until the address book is built.
+import { useEffect, useRef, useState } from 'react';
+import { mdiPlusBox } from '@mdi/js';
+import { useNavigator } from '../../platform/navigator';
+import { useRefreshController } from '../../platform/pull_to_refresh';
+import { trace } from '../../platform/trace';
+import { useLoader } from '../../platform/use_loader';
+import { dataList, send } from '../../resources/backend_client';
+import { alamatDelete, alamatList, alamatSetUtama } from '../../resources/alamat';
+import { records, textOf, type JsonObject } from '../../models/json';
+import { readSignedInUser } from '../../session';
+import { AppBar, AppBarIconButton } from '../common/app_bar';
+import { useWriteOutcome } from '../common/write_outcome';
+import { AlamatList } from './card_list';
+import { EditAlamat } from './edit_alamat';
+import { Tambahalamat } from './tambah_alamat';
+import { traced } from './traced';
+import screen from '../common/screen.module.css';
+import styles from './alamat.module.css';
+
+const REFRESH_WAIT_MS = 1000;
+
+/** "Alamat Pemesanan": the signed-in school's delivery addresses. */
 export function AlamatPemesan() {
-  return null;
+  const nav = useNavigator();
+  const load = useLoader();
+  const write = useWriteOutcome();
+  const [idUser, setIdUser] = useState<string | undefined>();
+  const [data, setData] = useState<JsonObject[] | undefined>();
+  const [editing, setEditing] = useState<{ opening: number; id: string | undefined }>();
+  const pesanSys = useRef<string | undefined>(undefined);
+  const openings = useRef(0);
+  const pullController = useRefreshController();
+  const refreshWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const getJsonData = (user: string) =>
+    load('address list', send(alamatList(user)), (answer) => {
+      // An answer without a list keeps what is shown, so the book can still be pulled.
+      const list = dataList(answer, 'data');
+      if (list) setData(records(list));
+    });
+
+  const getCredential = () =>
+    load('reading the signed-in user', readSignedInUser(), (user) => {
+      // Without a stored user nothing is asked and the circle stays.
+      if (user.id === undefined) return;
+      setIdUser(user.id);
+      getJsonData(user.id);
+    });
+
+  useEffect(() => {
+    getCredential();
+    return () => clearTimeout(refreshWait.current);
+    // Once, when the book is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The header closes at once; the list is replaced whenever its answer comes.
+  const _onRefresh = () => {
+    clearTimeout(refreshWait.current);
+    refreshWait.current = setTimeout(() => {
+      if (idUser !== undefined) getJsonData(idUser);
+      pullController.refreshCompleted();
+    }, REFRESH_WAIT_MS);
+  };
+
+  // No write reloads the list: a card shows what the last list answer said.
+  const _delete = (id: string | undefined) => {
+    if (idUser === undefined) return;
+    trace('address delete', id);
+    write('address delete', traced('address delete', send(alamatDelete(idUser, id))), {
+      failure: 'maaf gagal edit',
+      success: 'Data berhasil diubah',
+    });
+  };
+
+  const _setlocation = (id: string | undefined, isUtama: '1' | '2') => {
+    if (idUser === undefined) return;
+    trace('address primary', isUtama);
+    write('address primary', send(alamatSetUtama(idUser, id, isUtama)), {
+      failure: 'maaf gagal edit',
+      success: (answer) => {
+        pesanSys.current = textOf(answer, 'Pesan_sys') ?? '';
+        return pesanSys.current;
+      },
+    });
+  };
+
+  const _edit = (id: string | undefined) => {
+    openings.current += 1;
+    setEditing({ opening: openings.current, id });
+  };
+
+  return (
+    <div className={screen.screen}>
+      <AppBar
+        back
+        title="Alamat Pemesanan"
+        actions={
+          <AppBarIconButton
+            label="Tambah Alamat"
+            icon={mdiPlusBox}
+            onPress={() => nav.push(<Tambahalamat />)}
+          />
+        }
+      />
+      {data ? (
+        <AlamatList
+          data={data}
+          controller={pullController}
+          onRefresh={_onRefresh}
+          _delete={_delete}
+          _setlocation={_setlocation}
+          _edit={_edit}
+        />
+      ) : (
+        <div className={styles.progressRow}>
+          <span className={styles.progress} role="progressbar" aria-label="Memuat" />
+        </div>
+      )}
+      {editing && idUser !== undefined && (
+        <EditAlamat
+          key={editing.opening}
+          id={editing.id}
+          userId={idUser}
+          write={write}
+          onClose={() => setEditing(undefined)}
+        />
+      )}
+    </div>
+  );
 }

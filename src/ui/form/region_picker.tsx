@@ -32,14 +32,17 @@ function entries(list: Named[] | undefined): ReadonlyArray<DropdownItem<string |
   return list.map((item) => ({ value: item.id, text: item.nama ?? '' }));
 }
 
-/** The latest list a channel delivered since this picker began to listen. */
+/**
+ * The latest list a channel delivered since this picker began to listen; `forget` shows the
+ * placeholders again until the next list arrives.
+ */
 function useLatest(channel: Observable<{ data: Named[] }>) {
   const [latest, setLatest] = useState<Named[] | undefined>(undefined);
   useEffect(() => {
     const subscription = channel.subscribe((answer) => setLatest(answer.data));
     return () => subscription.unsubscribe();
   }, [channel]);
-  return latest;
+  return [latest, () => setLatest(undefined)] as const;
 }
 
 /**
@@ -47,9 +50,9 @@ function useLatest(channel: Observable<{ data: Named[] }>) {
  * the picker starts the province list itself once its listeners are in place.
  */
 export function RegionPicker(props: { ids: RegionIds; onChanged: (ids: RegionIds) => void }) {
-  const provinces = useLatest(provinceBloc().allProvince);
-  const regencies = useLatest(kabupatenBloc().allKabupaten);
-  const districts = useLatest(kecamatanBloc().allKecamatan);
+  const [provinces] = useLatest(provinceBloc().allProvince);
+  const [regencies, forgetRegencies] = useLatest(kabupatenBloc().allKabupaten);
+  const [districts, forgetDistricts] = useLatest(kecamatanBloc().allKecamatan);
 
   // After the three listeners above have subscribed: effects run in order.
   const started = useRef(false);
@@ -81,12 +84,18 @@ export function RegionPicker(props: { ids: RegionIds; onChanged: (ids: RegionIds
   return (
     <>
       {tile('Provinsi', provinces, props.ids.provinsiId, (value) => {
-        const id = apply(chooseProvinsi(props.ids, value));
-        void kabupatenBloc().fetchKabupaten(id);
+        const choice = chooseProvinsi(props.ids, value);
+        // The lower lists belong to the province before: none of them may be chosen now.
+        if (choice.ids.provinsiId !== props.ids.provinsiId) {
+          forgetRegencies();
+          forgetDistricts();
+        }
+        void kabupatenBloc().fetchKabupaten(apply(choice));
       })}
       {tile('Kabupaten/Kota', regencies, props.ids.kabupatenId, (value) => {
-        const id = apply(chooseKabupaten(props.ids, value));
-        void kecamatanBloc().fetchKecamatan(id);
+        const choice = chooseKabupaten(props.ids, value);
+        if (choice.ids.kabupatenId !== props.ids.kabupatenId) forgetDistricts();
+        void kecamatanBloc().fetchKecamatan(apply(choice));
       })}
       {tile('Kecamatan', districts, props.ids.kecamatanId, (value) => {
         apply(chooseKecamatan(props.ids, value));

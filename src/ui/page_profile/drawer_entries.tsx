@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isPartner, type SignedInUser } from '../../session';
-import { PesananState, ProdukFavorit } from '../lazy';
+import { AlamatPemesan, Editprofile, EditprofileSKL, PesananState, ProdukFavorit } from '../lazy';
 
 export interface DrawerEntry {
   label: string;
@@ -11,7 +11,7 @@ export interface DrawerEntry {
 export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
   if (isPartner(user)) {
     return [
-      { label: 'Profil' },
+      { label: 'Profil', open: () => <Editprofile /> },
       { label: 'Penjualan' },
       { label: 'Cabang Mitra' },
       { label: 'Komplain' },
@@ -19,9 +19,9 @@ export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
     ];
   }
   return [
-    { label: 'Profil' },
+    { label: 'Profil', open: () => <EditprofileSKL /> },
     { label: 'Pesanan', open: () => <PesananState /> },
-    { label: 'Alamat Pengiriman' },
+    { label: 'Alamat Pengiriman', open: () => <AlamatPemesan /> },
     { label: 'Komplain' },
     { label: 'Produk Favorit', open: () => <ProdukFavorit /> },
   ];

@@ -43,13 +43,16 @@ function Drawer(props: { entries: DrawerEntry[] }) {
   );
 }
 
+/** How far from the leading edge a drag may start to open the drawer. */
+const EDGE = 16;
+
 export function ProfilePage() {
   const nav = useNavigator();
   const dialogs = usePageDialogs();
   const load = useLoader();
   const [user, setUser] = useState<SignedInUser | undefined>();
   const [data, setData] = useState<unknown[] | undefined>();
-  const edgeStart = useRef<number | null>(null);
+  const edgeStart = useRef<{ id: number; x: number } | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackLayer(drawerOpen, () => setDrawerOpen(false));
 
@@ -93,22 +96,33 @@ export function ProfilePage() {
       ],
     });
 
-  // A swipe from the leading edge opens the drawer too.
-  const onEdgeDown = (e: PointerEvent) => {
-    edgeStart.current = e.clientX;
-    e.currentTarget.setPointerCapture(e.pointerId);
+  // A drag to the right from the leading edge opens the drawer too. It is watched on its way
+  // through the screen, so a tap at the edge still reaches what lies there.
+  const onEdgeDown = (e: PointerEvent<HTMLDivElement>) => {
+    const frame = e.currentTarget.getBoundingClientRect();
+    const inBar = e.target instanceof Element && e.target.closest('header') !== null;
+    const atEdge = e.clientX - frame.left <= EDGE && !inBar;
+    edgeStart.current = atEdge ? { id: e.pointerId, x: e.clientX } : null;
   };
   const onEdgeMove = (e: PointerEvent) => {
-    if (edgeStart.current !== null && e.clientX - edgeStart.current > 30) {
+    const start = edgeStart.current;
+    if (start && start.id === e.pointerId && e.clientX - start.x > 30) {
       edgeStart.current = null;
       openDrawer();
     }
   };
+  const onEdgeEnd = () => (edgeStart.current = null);
 
   if (!data) return <div className={screen.blank} />;
 
   return (
-    <div className={screen.screen}>
+    <div
+      className={screen.screen}
+      onPointerDownCapture={onEdgeDown}
+      onPointerMoveCapture={onEdgeMove}
+      onPointerUpCapture={onEdgeEnd}
+      onPointerCancelCapture={onEdgeEnd}
+    >
       <AppBar
         leading={<AppBarIconButton label="Menu" icon={mdiMenu} onPress={openDrawer} />}
         title={
@@ -157,13 +171,6 @@ export function ProfilePage() {
           </div>
         </div>
       )}
-      <div
-        className={styles.edge}
-        onPointerDown={onEdgeDown}
-        onPointerMove={onEdgeMove}
-        onPointerUp={() => (edgeStart.current = null)}
-        onPointerCancel={() => (edgeStart.current = null)}
-      />
     </div>
   );
 }

@@ -6,12 +6,8 @@ import { useLoader } from '../../platform/use_loader';
 import { trace, traceFailure } from '../../platform/trace';
 import { Icon } from '../../platform/icon';
 import { dataList, firstRecord, send, writeOutcome } from '../../resources/backend_client';
-import {
-  alamatList,
-  midtransToken,
-  pembayaranBayar,
-  pembayaranTampil,
-} from '../../resources/pembayaran';
+import { alamatList } from '../../resources/alamat';
+import { midtransToken, pembayaranBayar, pembayaranTampil } from '../../resources/pembayaran';
 import { isObject, records, shown, stringOf, textOf, type JsonObject } from '../../models/json';
 import { amountDigits } from '../../models/amount';
 import {

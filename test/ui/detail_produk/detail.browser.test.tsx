@@ -204,6 +204,10 @@ describe('the favourite heart', () => {
   test.each([
     ['an answer that is not JSON', NOT_JSON],
     ['a failed request', new Error('offline')],
+    ['JSON null', jsonAnswer(null)],
+    ['an empty JSON list', jsonAnswer([])],
+    ['a JSON text', jsonAnswer('gagal')],
+    ['a JSON number', jsonAnswer(0)],
   ])('%s shows nothing', async (_n, answer) => {
     const { screen, rec } = await mountDetail(FROM_STRIP, {
       ...NO_OTHERS,

@@ -134,8 +134,22 @@ test('a province, a regency and a district: each choice fetches the level below'
   expect(rec.requests).toHaveLength(3);
 });
 
-describe('a change above clears the ids below; the lists stay as they were', () => {
-  test('another province clears regency and district; the old lists show nothing chosen', async () => {
+describe('a change above clears the ids and the lists below', () => {
+  const placeholders = async (
+    screen: Awaited<ReturnType<typeof mount>>['screen'],
+    box: ReturnType<ReturnType<Awaited<ReturnType<typeof mount>>['form']>['box']>,
+  ) => {
+    await box.click();
+    const options = screen.getByRole('option').elements();
+    expect(options.map((o) => [o.textContent, o.getAttribute('aria-disabled')])).toEqual([
+      ['Loading...', 'true'],
+      ['Loading...', 'true'],
+      ['Loading...', 'true'],
+    ]);
+    await screen.getByRole('listbox').element().parentElement?.click();
+  };
+
+  test('another province: regency and district show their placeholders until new lists arrive', async () => {
     rec.replies['/api/domisili/get_kabupaten'] = (r) =>
       r.text === 'provinsi_id=34' ? 'hang' : (REGENCIES[r.text ?? ''] ?? list([]));
     const { screen, form } = await mount();
@@ -146,19 +160,31 @@ describe('a change above clears the ids below; the lists stay as they were', () 
     await choose(screen, box('Provinsi'), 'DI Yogyakarta');
     await expect.element(ids).toHaveTextContent('34|-|-');
     expect(rec.to('/api/domisili/get_kecamatan')).toHaveLength(1);
-    // Until the new list arrives the regency list is the old one, with nothing chosen.
-    await expect.element(box('Kabupaten/Kota')).toHaveTextContent(/^$/);
-    await box('Kabupaten/Kota').click();
-    await expect.element(screen.getByRole('option', { name: 'Kota Bandung' })).toBeVisible();
-    await screen.getByRole('listbox').element().parentElement?.click();
+    // No regency or district of Jawa Barat can be chosen with Yogyakarta any more.
+    await placeholders(screen, box('Kabupaten/Kota'));
+    await placeholders(screen, box('Kecamatan'));
+    await expect.element(ids).toHaveTextContent('34|-|-');
     rec.release('/api/domisili/get_kabupaten', REGENCIES['provinsi_id=34'] as never);
     await box('Kabupaten/Kota').click();
     await expect.element(screen.getByRole('option', { name: 'Kota Yogyakarta' })).toBeVisible();
     await screen.getByRole('listbox').element().parentElement?.click();
-    // The district list is still the old regency's.
+    await placeholders(screen, box('Kecamatan'));
+  });
+
+  test('another regency: the district shows its placeholders until the new list arrives', async () => {
+    rec.replies['/api/domisili/get_kecamatan'] = (r) =>
+      r.text === 'kabupaten_id=3204' ? 'hang' : (DISTRICTS[r.text ?? ''] ?? list([]));
+    const { screen, form } = await mount();
+    const { box, ids } = form();
+    await choose(screen, box('Provinsi'), 'Jawa Barat');
+    await choose(screen, box('Kabupaten/Kota'), 'Kota Bandung');
+    await choose(screen, box('Kecamatan'), 'Coblong');
+    await choose(screen, box('Kabupaten/Kota'), 'Kabupaten Bandung');
+    await expect.element(ids).toHaveTextContent('32|3204|-');
+    await placeholders(screen, box('Kecamatan'));
+    rec.release('/api/domisili/get_kecamatan', DISTRICTS['kabupaten_id=3204'] as never);
     await box('Kecamatan').click();
-    await expect.element(screen.getByRole('option', { name: 'Coblong' })).toBeVisible();
-    await expect.element(box('Kecamatan')).toHaveTextContent(/^$/);
+    await expect.element(screen.getByRole('option', { name: 'Ciwidey' })).toBeVisible();
   });
 
   test('the same province again keeps every id and fetches its regencies again', async () => {

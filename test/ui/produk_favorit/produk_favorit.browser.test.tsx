@@ -106,6 +106,10 @@ describe('the favourites page', () => {
   test.each([
     ['an answer that is not JSON', { status: 200, headers: {}, body: new Uint8Array([60]) }],
     ['a failed request', new Error('offline')],
+    ['JSON null', jsonAnswer(null)],
+    ['an empty JSON list', jsonAnswer([])],
+    ['a JSON text', jsonAnswer('gagal')],
+    ['a JSON number', jsonAnswer(1)],
   ])('a removal with %s shows nothing', async (_n, hapus) => {
     const { screen, rec } = await mount(envelope(THREE), hapus);
     await expect.poll(() => rows(screen).length).toBe(3);

@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { cdp, userEvent } from 'vitest/browser';
+import { blobPicture, type PickedPicture } from '../../src/platform/picture';
+import { webPictureSource } from '../../src/platform/picture/web';
+
+const LIMITS = { maxWidth: 1080, maxHeight: 1920 };
+
+/** A picture drawn here and encoded by the browser, as a file a user might hold. */
+async function pictureFile(width: number, height: number, type: string): Promise<File> {
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d')!;
+  const gradient = context.createLinearGradient(0, 0, width, height);
+  gradient.addColorStop(0, '#6bb8e3');
+  gradient.addColorStop(1, '#3fcb9b');
+  context.fillStyle = gradient;
+  context.fillRect(0, 0, width, height);
+  const blob = await canvas.convertToBlob({ type });
+  return new File([blob], type === 'image/png' ? 'foto.png' : 'foto.jpg', { type });
+}
+
+/** The browser's own Base64 of a blob, to hold ours against. */
+function browserBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve((reader.result as string).split(',')[1] ?? '');
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+function bytesOf(base64: string): Uint8Array {
+  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+}
+
+function fileInput(): HTMLInputElement {
+  const inputs = document.querySelectorAll<HTMLInputElement>('input[type="file"]');
+  expect(inputs).toHaveLength(1);
+  return inputs[0]!;
+}
+
+async function pick(kind: 'gallery' | 'camera', file: File): Promise<PickedPicture | null> {
+  const answer = webPictureSource(kind, LIMITS);
+  await userEvent.upload(fileInput(), file);
+  return answer;
+}
+
+// Headless Chromium dismisses a chooser opened with the page's user activation at once, which
+// no person does; the test plays the person, who answers through the input (or cancels).
+const keepChooserOpen = (event: Event) => {
+  if (event.isTrusted) event.stopImmediatePropagation();
+};
+beforeEach(() => window.addEventListener('cancel', keepChooserOpen, true));
+afterEach(() => {
+  window.removeEventListener('cancel', keepChooserOpen, true);
+  for (const input of document.querySelectorAll('input[type="file"]')) input.remove();
+});
+
+describe('the file input as picture source', () => {
+  test.each([
+    ['gallery', null],
+    ['camera', 'environment'],
+  ] as const)('%s: a hidden input for pictures, capture %s', async (kind, capture) => {
+    const answer = webPictureSource(kind, LIMITS);
+    const input = fileInput();
+    expect([input.accept, input.hidden, input.getAttribute('capture')]).toEqual([
+      'image/*',
+      true,
+      capture,
+    ]);
+    input.dispatchEvent(new Event('cancel'));
+    expect(await answer).toBeNull();
+    expect(document.querySelector('input[type="file"]')).toBeNull();
+  });
+
+  test.each([
+    ['a small JPEG', 40, 30, 'image/jpeg'],
+    ['a PNG of exactly 1080 x 1920', 1080, 1920, 'image/png'],
+  ])('%s keeps its exact bytes', async (_case, width, height, type) => {
+    const file = await pictureFile(width, height, type);
+    const picked = await pick('gallery', file);
+    expect(await picked?.base64()).toBe(await browserBase64(file));
+  });
+
+  test.each([
+    ['a JPEG twice too wide', 2160, 1200, 'image/jpeg', [1080, 600], [0xff, 0xd8, 0xff]],
+    ['a PNG twice too high', 600, 3840, 'image/png', [300, 1920], [0x89, 0x50, 0x4e, 0x47]],
+    ['a JPEG too wide and too high', 4000, 6000, 'image/jpeg', [1080, 1620], [0xff, 0xd8, 0xff]],
+  ])(
+    '%s comes back scaled within 1080 x 1920, same format',
+    async (_c, w, h, type, size, magic) => {
+      const picked = await pick('camera', await pictureFile(w, h, type));
+      const bytes = bytesOf((await picked?.base64()) ?? '');
+      expect([...bytes.subarray(0, magic.length)]).toEqual(magic);
+      const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
+      expect([bitmap.width, bitmap.height]).toEqual(size);
+    },
+  );
+
+  test('a file that is no picture fails the pick', async () => {
+    const failed = expect(webPictureSource('gallery', LIMITS)).rejects.toThrow();
+    await userEvent.upload(
+      fileInput(),
+      new File(['not a picture'], 'notes.txt', { type: 'text/plain' }),
+    );
+    await failed;
+  });
+
+  test('a new pick takes the place of one that never answered', async () => {
+    void webPictureSource('gallery', LIMITS);
+    const file = await pictureFile(10, 10, 'image/png');
+    const picked = await pick('camera', file);
+    expect(await picked?.base64()).toBe(await browserBase64(file));
+  });
+});
+
+test("a 10 MB picture encodes at a phone's pace with no main-thread task over 100 ms", async () => {
+  const bytes = new Uint8Array(10 * 1024 * 1024);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = (i * 131 + (i >> 9)) & 255;
+  const blob = new Blob([bytes], { type: 'image/jpeg' });
+
+  const tasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  // The observer does see a long task here.
+  const until = performance.now() + 120;
+  while (performance.now() < until);
+  await new Promise((r) => setTimeout(r, 100));
+  expect(tasks.some((d) => d >= 120)).toBe(true);
+  tasks.length = 0;
+
+  // The observer misses work resumed from a blob read, so the longest gap between timer
+  // turns is measured as well.
+  let last = performance.now();
+  let longestGap = 0;
+  let ticking = true;
+  const tick = () => {
+    const now = performance.now();
+    longestGap = Math.max(longestGap, now - last);
+    last = now;
+    if (ticking) setTimeout(tick, 0);
+  };
+  setTimeout(tick, 0);
+
+  await cdp().send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const text = await blobPicture(blob)
+    .base64()
+    .finally(() => cdp().send('Emulation.setCPUThrottlingRate', { rate: 1 }));
+  ticking = false;
+  await new Promise((r) => setTimeout(r, 100));
+  for (const entry of observer.takeRecords()) tasks.push(entry.duration);
+  observer.disconnect();
+  expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(100);
+  expect(longestGap).toBeLessThanOrEqual(100);
+  expect(text).toBe(await browserBase64(blob));
+});
