@@ -34,3 +34,17 @@ const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 export function amountGrouped(amount: bigint | undefined): string {
   return amount === undefined ? '' : grouping.format(amount);
 }
+
+/** `a` × `b` as plain digits; empty when either is not a whole number. */
+export function amountProduct(a: unknown, b: unknown): string {
+  const x = parseAmount(a);
+  const y = parseAmount(b);
+  return x === undefined || y === undefined ? '' : (x * y).toString();
+}
+
+/** `a` − `b` as plain digits; empty when either is not a whole number. */
+export function amountDifference(a: unknown, b: unknown): string {
+  const x = parseAmount(a);
+  const y = parseAmount(b);
+  return x === undefined || y === undefined ? '' : (x - y).toString();
+}

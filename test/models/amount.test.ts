@@ -1,5 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { amountDigits, amountGrouped, parseAmount, sumAmounts } from '../../src/models/amount';
+import {
+  amountDifference,
+  amountDigits,
+  amountGrouped,
+  amountProduct,
+  parseAmount,
+  sumAmounts,
+} from '../../src/models/amount';
 
 describe('whole amounts', () => {
   test.each<[unknown, bigint | undefined]>([
@@ -18,6 +25,9 @@ describe('whole amounts', () => {
     ['', undefined],
     ['-', undefined],
     ['12abc', undefined],
+    ['1.000.000', undefined],
+    ['١٢', undefined],
+    ['123456789012345678901234567890', 123456789012345678901234567890n],
     [Number.NaN, undefined],
     [null, undefined],
     [undefined, undefined],
@@ -40,5 +50,29 @@ describe('whole amounts', () => {
   ])('%s shows as %s and grouped as %s', (amount, digits, grouped) => {
     expect(amountDigits(amount)).toBe(digits);
     expect(amountGrouped(amount)).toBe(grouped);
+  });
+});
+
+describe('the computed amounts', () => {
+  test.each([
+    ['quantity × price', '3', '250', '750'],
+    ['a price of one million, no separator', '1', '1000000', '1000000'],
+    ['numbers and texts mixed', 3, '250', '750'],
+    ['large values stay exact', '99999999999', '99999999999', '9999999999800000000001'],
+    ['a missing operand', undefined, '250', ''],
+    ['a junk operand', '3', '250abc', ''],
+    ['null', '3', null, ''],
+  ])('product: %s', (_n, a, b, expected) => {
+    expect(amountProduct(a, b)).toBe(expected);
+  });
+
+  test.each([
+    ['total less shipping', '950', '200', '750'],
+    ['shipping above the total', '100', '200', '-100'],
+    ['large values stay exact', '9007199254740993', '1', '9007199254740992'],
+    ['a missing shipping cost', '950', undefined, ''],
+    ['a float total', 950.5, '200', ''],
+  ])('difference: %s', (_n, a, b, expected) => {
+    expect(amountDifference(a, b)).toBe(expected);
   });
 });

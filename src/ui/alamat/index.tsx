@@ -9,13 +9,13 @@ import { alamatDelete, alamatList, alamatSetUtama } from '../../resources/alamat
 import { records, textOf, type JsonObject } from '../../models/json';
 import { readSignedInUser } from '../../session';
 import { AppBar, AppBarIconButton } from '../common/app_bar';
+import { ProgressCircle } from '../common/progress_circle';
 import { useWriteOutcome } from '../common/write_outcome';
 import { AlamatList } from './card_list';
 import { EditAlamat } from './edit_alamat';
 import { Tambahalamat } from './tambah_alamat';
 import { traced } from './traced';
 import screen from '../common/screen.module.css';
-import styles from './alamat.module.css';
 
 const REFRESH_WAIT_MS = 1000;
 
@@ -113,9 +113,7 @@ export function AlamatPemesan() {
           _edit={_edit}
         />
       ) : (
-        <div className={styles.progressRow}>
-          <span className={styles.progress} role="progressbar" aria-label="Memuat" />
-        </div>
+        <ProgressCircle />
       )}
       {editing && idUser !== undefined && (
         <EditAlamat

@@ -3,6 +3,7 @@ import { useLoader } from '../../platform/use_loader';
 import { dataList, send } from '../../resources/backend_client';
 import { mitraList } from '../../resources/catalogue';
 import { records, textOf, type JsonObject } from '../../models/json';
+import { ProgressCircle } from '../common/progress_circle';
 import { MyAppBarAbNormal } from '../myappbar';
 import styles from './feeds.module.css';
 
@@ -27,11 +28,7 @@ export function FeedsPage() {
 
   const _feeds = () => {
     if (!data) {
-      return (
-        <div className={styles.spinnerRow}>
-          <span className={styles.spinner} role="progressbar" aria-label="Memuat" />
-        </div>
-      );
+      return <ProgressCircle />;
     }
     return data.map((entry, i) => {
       const foto = textOf(entry, 'foto');

@@ -14,6 +14,7 @@ import {
 } from '../../resources/pesanan';
 import { readSignedInUser } from '../../session';
 import { AppBar } from '../common/app_bar';
+import { ProgressCircle } from '../common/progress_circle';
 import { HtmlView } from '../common/html_view';
 import screen from '../common/screen.module.css';
 import {
@@ -144,9 +145,7 @@ export function DetailPesanan(props: { id: string | undefined }) {
       {data ? (
         <OrderBody data={data} getDetailpem={getDetailpem} shownego={shownego} />
       ) : (
-        <div className={styles.waiting}>
-          <span className={styles.spinner} role="progressbar" aria-label="Memuat" />
-        </div>
+        <ProgressCircle />
       )}
       {negoOpen && (
         <NegoDialog

@@ -3,7 +3,7 @@
 import { dataList } from '../../resources/backend_client';
 import { isObject, shown, textOf, type JsonObject } from '../../models/json';
 import { userIcon } from '../../models/pictures';
-import { amountDifference, amountProduct } from './amount';
+import { amountDifference, amountProduct } from '../../models/amount';
 
 export interface SummaryEntry {
   orderId: string | undefined;

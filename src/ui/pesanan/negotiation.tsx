@@ -1,7 +1,7 @@
 import { DialogActions, DialogTextButton, DialogTitle, PageDialog } from '../../platform/dialogs';
 import { useControllerText, type TextController } from '../../platform/text_controller';
 import type { Offer } from './detail_model';
-import waiting from './detail.module.css';
+import { ProgressCircle } from '../common/progress_circle';
 import styles from './negotiation.module.css';
 
 /**
@@ -47,9 +47,7 @@ export function NegoDialog(props: {
             </div>
           ))
         ) : (
-          <div className={waiting.waiting}>
-            <span className={waiting.spinner} role="progressbar" aria-label="Memuat penawaran" />
-          </div>
+          <ProgressCircle label="Memuat penawaran" />
         )}
       </div>
       <div className={styles.form}>
