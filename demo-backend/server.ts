@@ -7,6 +7,7 @@ import type { DemoSettings } from './settings';
 import { freshState, type DemoState } from './state';
 import type { BaseName, DemoAnswer, Route, RouteContext } from './types';
 import { allRoutes } from './routes';
+import { findUpload } from './data/uploads';
 
 export interface RecordedRequest {
   seq: number;
@@ -247,6 +248,14 @@ export class DemoBackend {
   }
 
   private async assetFile(url: URL, res: ServerResponse): Promise<void> {
+    // Pictures the app sent are kept in memory, not on disk.
+    const upload = findUpload(this.state, url.pathname);
+    if (upload) {
+      res.setHeader('Content-Type', upload.type);
+      res.setHeader('Cache-Control', 'no-store');
+      res.end(upload.bytes);
+      return;
+    }
     const rel = normalize(decodeURIComponent(url.pathname.slice('/assets/'.length)));
     if (rel.startsWith('..') || rel.includes(`${sep}..`)) {
       res.statusCode = 404;

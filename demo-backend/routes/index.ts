@@ -5,6 +5,7 @@ import { catalogueHomeRoutes } from './catalogue_home';
 import { catalogueProductRoutes } from './catalogue_product';
 import { alamatRoutes } from './alamat';
 import { pesananRoutes } from './pesanan';
+import { komplainRoutes } from './komplain';
 
 // Every path the app calls; each area keeps its own module.
 export const allRoutes: Route[] = [
@@ -16,6 +17,7 @@ export const allRoutes: Route[] = [
   ...alamatRoutes,
   // Orders, negotiation and complaints.
   ...pesananRoutes,
+  ...komplainRoutes,
   // Profiles.
   // Partner back office.
 ];

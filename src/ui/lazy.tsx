@@ -72,6 +72,11 @@ export const AlamatPemesan = lazyScreen(() => import('./alamat').then((m) => m.A
 export const DetailPesanan = lazyScreen(() =>
   import('./pesanan/detail').then((m) => m.DetailPesanan),
 );
+// Both roles' complaint screens are one unit, ./komplain.
+export const KomplainSekolah = lazyScreen(() =>
+  import('./komplain').then((m) => m.KomplainSekolah),
+);
+export const KomplainMitra = lazyScreen(() => import('./komplain').then((m) => m.KomplainMitra));
 
 // Profiles.
 

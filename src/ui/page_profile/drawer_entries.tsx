@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isPartner, type SignedInUser } from '../../session';
-import { ProdukFavorit } from '../lazy';
+import { KomplainMitra, KomplainSekolah, ProdukFavorit } from '../lazy';
 
 export interface DrawerEntry {
   label: string;
@@ -14,7 +14,7 @@ export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
       { label: 'Profil' },
       { label: 'Penjualan' },
       { label: 'Cabang Mitra' },
-      { label: 'Komplain' },
+      { label: 'Komplain', open: () => <KomplainMitra /> },
       { label: 'Marketing' },
     ];
   }
@@ -22,7 +22,7 @@ export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
     { label: 'Profil' },
     { label: 'Pesanan' },
     { label: 'Alamat Pengiriman' },
-    { label: 'Komplain' },
+    { label: 'Komplain', open: () => <KomplainSekolah /> },
     { label: 'Produk Favorit', open: () => <ProdukFavorit /> },
   ];
 }

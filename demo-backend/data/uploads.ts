@@ -1,0 +1,70 @@
+// Pictures that the app sends as Base64: checked, kept in memory and served under /assets/uploads/.
+import { area, type DemoState } from '../state';
+
+export interface Upload {
+  type: string;
+  bytes: Buffer;
+}
+
+const SIGNATURES: ReadonlyArray<{ ext: string; type: string; test: (b: Buffer) => boolean }> = [
+  {
+    ext: 'jpg',
+    type: 'image/jpeg',
+    test: (b) => b.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
+  },
+  {
+    ext: 'png',
+    type: 'image/png',
+    test: (b) =>
+      b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  {
+    ext: 'gif',
+    type: 'image/gif',
+    test: (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1')),
+  },
+  {
+    ext: 'webp',
+    type: 'image/webp',
+    test: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+const uploads = (state: DemoState) => area(state, 'uploads', () => new Map<string, Upload>());
+
+export type PictureCheck =
+  | { kind: 'none' }
+  | { kind: 'picture'; ext: string; type: string; bytes: Buffer }
+  | { kind: 'refused'; reason: string };
+
+// A plain character class: a repeated group would overflow the stack on a large picture.
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** "" is no picture; anything else must be standard Base64 of a JPEG, PNG, GIF or WebP file. */
+export function checkPicture(base64: string): PictureCheck {
+  if (base64 === '') return { kind: 'none' };
+  const bytes = Buffer.from(base64, 'base64');
+  // Node reads loose Base64 too; only the exact standard text of the bytes passes.
+  if (base64.length % 4 !== 0 || !BASE64.test(base64) || bytes.toString('base64') !== base64)
+    return { kind: 'refused', reason: 'not standard Base64' };
+  const signature = SIGNATURES.find((s) => s.test(bytes));
+  if (!signature) return { kind: 'refused', reason: 'not a picture' };
+  return { kind: 'picture', ext: signature.ext, type: signature.type, bytes };
+}
+
+/** Keeps the picture and gives the path it is served under. */
+export function storeUpload(
+  state: DemoState,
+  id: string,
+  picture: { ext: string; type: string; bytes: Buffer },
+): string {
+  const path = `/assets/uploads/${id}.${picture.ext}`;
+  uploads(state).set(path, { type: picture.type, bytes: picture.bytes });
+  return path;
+}
+
+export function findUpload(state: DemoState, path: string): Upload | undefined {
+  return uploads(state).get(path);
+}
