@@ -8,6 +8,7 @@ import { pesananRoutes } from './pesanan';
 import { keranjangRoutes } from './keranjang';
 import { pembayaranRoutes } from './pembayaran';
 import { profilRoutes } from './profil';
+import { komplainRoutes } from './komplain';
 
 // Every path the app calls; each area keeps its own module.
 export const allRoutes: Route[] = [
@@ -21,6 +22,7 @@ export const allRoutes: Route[] = [
   ...pembayaranRoutes,
   // Orders, negotiation and complaints.
   ...pesananRoutes,
+  ...komplainRoutes,
   // Profiles.
   ...profilRoutes,
   // Partner back office.

@@ -1,7 +1,7 @@
 // The partner's and the school's profile records and their updates. An update stores what it
 // is sent, so the view shows it on its next opening; an uploaded picture replaces the old one.
 import { districts, provinces, regencies } from '../data/regions';
-import { storeUpload } from '../data/uploads';
+import { storeBase64Upload } from '../data/uploads';
 import { area, type DemoState } from '../state';
 import { failed, ok, text, type DemoAnswer, type JsonType, type Route } from '../types';
 
@@ -130,7 +130,7 @@ function update(
   if ('error' in regions) return failed(regions.error);
   let address: string | undefined;
   if (picture.sent !== '') {
-    address = storeUpload(ctx.state, ctx.asset, picture.folder, picture.sent);
+    address = storeBase64Upload(ctx.state, ctx.asset, picture.folder, picture.sent);
     if (!address) return failed('Foto tidak dapat dibaca');
   }
   fill(record);

@@ -85,6 +85,11 @@ export const PesananState = lazyScreen(() => import('./pesanan').then((m) => m.P
 export const DetailPesanan = lazyScreen(() =>
   import('./pesanan/detail').then((m) => m.DetailPesanan),
 );
+// Both roles' complaint screens are one unit, ./komplain.
+export const KomplainSekolah = lazyScreen(() =>
+  import('./komplain').then((m) => m.KomplainSekolah),
+);
+export const KomplainMitra = lazyScreen(() => import('./komplain').then((m) => m.KomplainMitra));
 
 // Profiles.
 export const Editprofile = lazyScreen(() => import('./edit_profile').then((m) => m.Editprofile));

@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { isPartner, type SignedInUser } from '../../session';
-import { AlamatPemesan, Editprofile, EditprofileSKL, PesananState, ProdukFavorit } from '../lazy';
+import {
+  AlamatPemesan,
+  Editprofile,
+  EditprofileSKL,
+  KomplainMitra,
+  KomplainSekolah,
+  PesananState,
+  ProdukFavorit,
+} from '../lazy';
 
 export interface DrawerEntry {
   label: string;
@@ -14,7 +22,7 @@ export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
       { label: 'Profil', open: () => <Editprofile /> },
       { label: 'Penjualan' },
       { label: 'Cabang Mitra' },
-      { label: 'Komplain' },
+      { label: 'Komplain', open: () => <KomplainMitra /> },
       { label: 'Marketing' },
     ];
   }
@@ -22,7 +30,7 @@ export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
     { label: 'Profil', open: () => <EditprofileSKL /> },
     { label: 'Pesanan', open: () => <PesananState /> },
     { label: 'Alamat Pengiriman', open: () => <AlamatPemesan /> },
-    { label: 'Komplain' },
+    { label: 'Komplain', open: () => <KomplainSekolah /> },
     { label: 'Produk Favorit', open: () => <ProdukFavorit /> },
   ];
 }

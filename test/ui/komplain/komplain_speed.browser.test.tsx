@@ -1,0 +1,132 @@
+// At a phone's pace (CPU slowed 4x): a long complaint list and a large picture.
+import { afterEach, expect, test } from 'vitest';
+import { cdp, userEvent } from 'vitest/browser';
+import { memoryPreferencesBackend, setPreferencesBackend } from '../../../src/platform/preferences';
+import { blobPicture, setPictureSource } from '../../../src/platform/picture';
+import { setTransport, type WireRequest } from '../../../src/platform/transport';
+import { KomplainSekolah } from '../../../src/ui/komplain';
+import { mountPage } from '../../support/mount_page';
+import { jsonAnswer } from '../../support/recording_transport';
+
+const LIST = '/api/sekolah/komplain/transaksi';
+const SEND = '/api/sekolah/komplain/tambah';
+
+/** The longest stretch the main thread gave no timer a turn, while `work` runs. */
+async function longestGap(work: () => Promise<void>): Promise<number> {
+  let last = performance.now();
+  let longest = 0;
+  let ticking = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (ticking) setTimeout(tick, 0);
+  };
+  setTimeout(tick, 0);
+  await cdp().send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    await work();
+  } finally {
+    await cdp().send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    ticking = false;
+  }
+  return longest;
+}
+
+function rows(n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    id: String(5000 + i),
+    komplain_id: `KMP-${i}`,
+    no_invoice: i % 3 ? `INV/2026/12/${i}` : null,
+    purchase_order: `PO-${i}`,
+    mitra_id: '31',
+  }));
+}
+
+afterEach(() => setPictureSource(undefined));
+
+/** Waits with plain DOM reads, which cost the page next to nothing while it is measured. */
+async function until<T>(find: () => T | null | undefined): Promise<T> {
+  for (;;) {
+    const found = find();
+    if (found) return found;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+// How long this takes at a phone's pace is measured on the release build, end to end.
+test('1,000 complaints: only the cards in view are built, as they scroll into view', async () => {
+  setPreferencesBackend(memoryPreferencesBackend({ id: '21' }));
+  setTransport(async (request) =>
+    new URL(request.url).pathname === LIST
+      ? jsonAnswer({ Error: false, data: rows(1000) })
+      : jsonAnswer({ Error: false, Data: [] }),
+  );
+  const { screen } = await mountPage(<KomplainSekolah />);
+  const root = screen.container;
+  const card = (n: number) => root.querySelector(`[role=listitem][aria-posinset="${n}"]`);
+  await until(() => card(1));
+  const built = root.querySelectorAll('[role=listitem]').length;
+  expect(built).toBeGreaterThan(5);
+  expect(built).toBeLessThan(30);
+  expect(root.querySelector('[role=list]')?.getBoundingClientRect().height).toBe(1000 * 123);
+
+  // The 602nd card's place, as a fling brings it.
+  const scroller = root.querySelector('[data-refresh]')?.parentElement as HTMLElement;
+  for (let top = 6000; top < 601 * 123; top += 6000) {
+    scroller.scrollTop = top;
+    await new Promise((r) => requestAnimationFrame(r));
+  }
+  scroller.scrollTop = 601 * 123;
+  (await until(() => card(602)?.querySelector('button'))).click();
+  expect(card(602)?.textContent).toBe('KMP-601INV/2026/12/601PO-601');
+  expect(root.querySelectorAll('[role=listitem]').length).toBeLessThan(30);
+  await expect
+    .element(screen.getByRole('textbox').first())
+    .toHaveAttribute('placeholder', 'No. Invoice : INV/2026/12/601');
+});
+
+test('a 10 MB picture is read and sent without freezing the screen', async () => {
+  const bytes = new Uint8Array(10 * 1024 * 1024);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = (i * 131 + (i >> 9)) & 255;
+  bytes.set([0xff, 0xd8, 0xff]);
+  const file = new Blob([bytes], { type: 'image/jpeg' });
+  setPictureSource(async () => blobPicture(file));
+  setPreferencesBackend(memoryPreferencesBackend({ id: '21' }));
+  const sent: WireRequest[] = [];
+  setTransport(async (request) => {
+    const path = new URL(request.url).pathname;
+    if (path === LIST) return jsonAnswer({ Error: false, data: rows(3) });
+    if (path === SEND) sent.push(request);
+    return jsonAnswer({ Error: false, Data: [] });
+  });
+  const { screen } = await mountPage(<KomplainSekolah />);
+  await screen.getByRole('button', { name: 'Lihat' }).first().click();
+  await screen.getByRole('textbox', { name: 'Pesan' }).fill('foto besar');
+  await screen.getByRole('button', { name: 'CHOOSE PICTURE' }).click();
+  await screen.getByRole('button', { name: 'Galery' }).click();
+  await userEvent.click(screen.getByTestId('dialog-barrier').last(), { position: { x: 5, y: 5 } });
+  const submit = screen.getByRole('button', { name: 'Submit' }).element() as HTMLElement;
+
+  const gap = await longestGap(async () => {
+    submit.click();
+    await expect.poll(() => sent.length, { interval: 5, timeout: 30_000 }).toBe(1);
+    await expect
+      .element(screen.getByRole('dialog', { name: 'Peringatan' }))
+      .toHaveTextContent('Data berhasil diubah');
+  });
+  console.info(`10 MB picture at 4x: longest main-thread gap ${gap.toFixed(0)} ms`);
+
+  const body = new TextDecoder().decode(sent[0]?.body ?? new Uint8Array());
+  const prefix =
+    '{"transaksi_id":"5000","user_id":"21","mitra_id":"31","pesan":"foto besar","foto":"';
+  expect(body.startsWith(prefix)).toBe(true);
+  expect(body.endsWith('"}')).toBe(true);
+  const base64 = body.slice(prefix.length, -2);
+  expect(base64).toHaveLength(Math.ceil(bytes.length / 3) * 4);
+  // The bytes come back whole.
+  const back = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  expect(back.length).toBe(bytes.length);
+  expect(back.every((b, i) => b === bytes[i])).toBe(true);
+  expect(gap).toBeLessThanOrEqual(100);
+}, 60_000);
