@@ -36,7 +36,9 @@ export const fetchTransport: Transport = async (request) => {
   const response = await fetch(request.url, {
     method: 'POST',
     headers: request.headers,
-    body: request.body as BodyInit | null,
+    // As a Blob the browser takes a large body (a picture's Base64) off the main thread; the same
+    // bytes go out.
+    body: request.body ? new Blob([request.body as Uint8Array<ArrayBuffer>]) : null,
     cache: 'no-store',
     credentials: 'omit',
     referrerPolicy: 'no-referrer',

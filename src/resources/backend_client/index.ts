@@ -6,8 +6,10 @@ export * from './envelope';
 export { FORM_TYPE, JSON_TYPE, type FormFields, type HeaderSet, type JsonFields } from './wire';
 export {
   baseAddress,
+  PIECE,
   sendRaw,
   wireRequest,
+  wireRequestInPieces,
   type Base,
   type BackendRequest,
   type RawBytesAnswer,

@@ -5,7 +5,6 @@ import { useRefreshController } from '../../platform/pull_to_refresh';
 import { trace, traceFailure } from '../../platform/trace';
 import { useLoader } from '../../platform/use_loader';
 import { dataList, send } from '../../resources/backend_client';
-import { sendLargeJson } from '../../resources/large_json';
 import { readSignedInUser } from '../../session';
 import { AppBar } from '../common/app_bar';
 import { useWriteOutcome } from '../common/write_outcome';
@@ -123,7 +122,7 @@ function KomplainScreen({ role }: { role: KomplainRole }) {
   // Every tap sends again.
   const daftar_api = (o: Opening, pesan: string, picture: Promise<string>) => {
     const sent = picture.then((encoded) =>
-      sendLargeJson(
+      send(
         role.send({
           transaksiId: o.id.sent,
           userId: o.userId,

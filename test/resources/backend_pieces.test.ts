@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setTransport, type WireRequest } from '../../src/platform/transport';
-import { formRequest, jsonRequest, wireRequest } from '../../src/resources/backend_client';
-import { PIECE, sendLargeJson, wireRequestInPieces } from '../../src/resources/large_json';
+import {
+  formRequest,
+  jsonRequest,
+  PIECE,
+  send,
+  wireRequest,
+  wireRequestInPieces,
+} from '../../src/resources/backend_client';
 import { sekolahKomplainTambah } from '../../src/resources/komplain';
 
 const base64 = 'QUJDRGVm+/89'.repeat(Math.ceil((3 * PIECE) / 12));
@@ -65,7 +71,7 @@ describe('sending it', () => {
       pesan: '',
       picture: base64,
     });
-    await expect(sendLargeJson(request)).resolves.toEqual({ eé: 1 });
+    await expect(send(request)).resolves.toEqual({ eé: 1 });
     const whole = wireRequest(request);
     expect(sent.map((r) => [r.url, r.headers])).toEqual([[whole.url, whole.headers]]);
     expect(Buffer.from(sent[0]?.body ?? []).equals(Buffer.from(whole.body ?? []))).toBe(true);
