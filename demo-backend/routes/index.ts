@@ -5,6 +5,7 @@ import { catalogueHomeRoutes } from './catalogue_home';
 import { catalogueProductRoutes } from './catalogue_product';
 import { alamatRoutes } from './alamat';
 import { pesananRoutes } from './pesanan';
+import { mitraRoutes } from './mitra';
 
 // Every path the app calls; each area keeps its own module.
 export const allRoutes: Route[] = [
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...pesananRoutes,
   // Profiles.
   // Partner back office.
+  ...mitraRoutes,
 ];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isPartner, type SignedInUser } from '../../session';
-import { ProdukFavorit } from '../lazy';
+import { Marketing, Penjualan, ProdukFavorit, TambahCabang } from '../lazy';
 
 export interface DrawerEntry {
   label: string;
@@ -12,10 +12,10 @@ export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
   if (isPartner(user)) {
     return [
       { label: 'Profil' },
-      { label: 'Penjualan' },
-      { label: 'Cabang Mitra' },
+      { label: 'Penjualan', open: () => <Penjualan /> },
+      { label: 'Cabang Mitra', open: () => <TambahCabang /> },
       { label: 'Komplain' },
-      { label: 'Marketing' },
+      { label: 'Marketing', open: () => <Marketing /> },
     ];
   }
   return [
