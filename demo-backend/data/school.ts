@@ -83,6 +83,9 @@ export interface MarketingPerson {
   provinsi_id: string | null;
   kabupaten_id: string | null;
   kecamatan_id: string | null;
+  /** Tax number and gender code ("1" male, "2" female), as the partner's forms sent them. */
+  npwp?: string;
+  jenis_kelamin?: string | null;
 }
 
 const DESCRIPTIONS = {

@@ -9,6 +9,7 @@ import { keranjangRoutes } from './keranjang';
 import { pembayaranRoutes } from './pembayaran';
 import { profilRoutes } from './profil';
 import { komplainRoutes } from './komplain';
+import { mitraRoutes } from './mitra';
 
 // Every path the app calls; each area keeps its own module.
 export const allRoutes: Route[] = [
@@ -26,4 +27,5 @@ export const allRoutes: Route[] = [
   // Profiles.
   ...profilRoutes,
   // Partner back office.
+  ...mitraRoutes,
 ];

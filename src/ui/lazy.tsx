@@ -104,3 +104,16 @@ export const FormEdit2 = lazyScreen(() =>
 );
 
 // Partner back office.
+export const Penjualan = lazyScreen(() => import('./penjualan').then((m) => m.Penjualan));
+export const DetailPenjualan = lazyScreen(() =>
+  import('./penjualan/detail').then((m) => m.DetailPenjualan),
+);
+export const TambahCabang = lazyScreen(() => import('./tambahcabang').then((m) => m.TambahCabang));
+export const CabangADD = lazyScreen(() => import('./tambahcabang/add').then((m) => m.CabangADD));
+export const LihatCabang = lazyScreen(() =>
+  import('./imagecabang/lihat').then((m) => m.LihatCabang),
+);
+export const Marketing = lazyScreen(() => import('./marketing').then((m) => m.Marketing));
+export const TambahMarketing = lazyScreen(() =>
+  import('./marketing/add').then((m) => m.TambahMarketing),
+);

@@ -6,13 +6,16 @@ import {
   EditprofileSKL,
   KomplainMitra,
   KomplainSekolah,
+  Marketing,
+  Penjualan,
   PesananState,
   ProdukFavorit,
+  TambahCabang,
 } from '../lazy';
 
 export interface DrawerEntry {
   label: string;
-  /** The screen the entry pushes; entries whose screen is not built yet push nothing. */
+  /** The screen the entry pushes. */
   open?: () => ReactNode;
 }
 
@@ -20,10 +23,10 @@ export function drawerEntries(user: SignedInUser | undefined): DrawerEntry[] {
   if (isPartner(user)) {
     return [
       { label: 'Profil', open: () => <Editprofile /> },
-      { label: 'Penjualan' },
-      { label: 'Cabang Mitra' },
+      { label: 'Penjualan', open: () => <Penjualan /> },
+      { label: 'Cabang Mitra', open: () => <TambahCabang /> },
       { label: 'Komplain', open: () => <KomplainMitra /> },
-      { label: 'Marketing' },
+      { label: 'Marketing', open: () => <Marketing /> },
     ];
   }
   return [

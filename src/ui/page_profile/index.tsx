@@ -12,6 +12,7 @@ import { userIcon } from '../../models/pictures';
 import { AppBar, AppBarIconButton } from '../common/app_bar';
 import { Footer } from '../footer';
 import { RekomToko } from '../rekomtoko';
+import { CabangMitra } from '../imagecabang';
 import { LoginPage } from '../lazy';
 import { drawerEntries, type DrawerEntry } from './drawer_entries';
 import logo from '../../image/Icons_KORVEL_BELNOVA_2020.png';
@@ -140,11 +141,7 @@ export function ProfilePage() {
       />
       <div className={styles.body}>
         <div className={styles.role}>
-          {user?.level_id === undefined ? null : isPartner(user) ? (
-            <div data-testid="cabang-mitra" />
-          ) : (
-            <RekomToko />
-          )}
+          {user?.level_id === undefined ? null : isPartner(user) ? <CabangMitra /> : <RekomToko />}
         </div>
         <div className={styles.groups}>
           {records(data).map((group, index) => (

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { mdiPlusBox } from '@mdi/js';
+import { PageDialog } from '../../platform/dialogs';
+import { useNavigator } from '../../platform/navigator';
+import { PullToRefresh, useRefreshController } from '../../platform/pull_to_refresh';
+import { trace } from '../../platform/trace';
+import { useLoader } from '../../platform/use_loader';
+import { dataList, send } from '../../resources/backend_client';
+import { marketingHapus, marketingList } from '../../resources/mitra';
+import { records, shown, stringOf, type JsonObject } from '../../models/json';
+import { readSignedInUser } from '../../session';
+import { AppBar, AppBarIconButton } from '../common/app_bar';
+import { TambahMarketing } from '../lazy';
+import { useGrowingList } from '../tambahcabang/growing_list';
+import { EDITED, RowActions, useOpenings, useTracedWrite } from '../tambahcabang/rows';
+import { EditMarketing } from './edit';
+import screen from '../common/screen.module.css';
+import styles from './marketing.module.css';
+
+const REFRESH_WAIT_MS = 1000;
+
+interface Person {
+  /** Absent when the answer's "id" is not text: its buttons then do nothing. */
+  id: string | undefined;
+  kode: string;
+  nama: string;
+  noTelepon: string;
+  internal: boolean;
+}
+
+const readPerson = (record: JsonObject): Person => ({
+  id: stringOf(record, 'id'),
+  kode: shown(record, 'kode'),
+  nama: shown(record, 'nama'),
+  noTelepon: shown(record, 'no_telepon'),
+  // Only the text "1" is internal; the number 1 is not.
+  internal: record['kategori'] === '1',
+});
+
+/** The partner's marketing staff: delete at one tap, edit in a dialog, add on its own page. */
+export function Marketing() {
+  const nav = useNavigator();
+  const load = useLoader();
+  const write = useTracedWrite();
+  const pullController = useRefreshController();
+  const scroller = useRef<HTMLDivElement>(null);
+  const refreshWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [userId, setUserId] = useState<string | undefined>();
+  const [data, setData] = useState<Person[] | undefined>();
+  const edit = useOpenings();
+  const { drawn, endMarker } = useGrowingList(data?.length ?? 0, scroller);
+
+  const getJsonData = (user: string) => {
+    load('marketing list', send(marketingList(user)), (answer) => {
+      const list = dataList(answer, 'data');
+      if (list) setData(records(list).map(readPerson));
+    });
+  };
+
+  const getCredential = () => {
+    load('reading the signed-in user', readSignedInUser(), (user) => {
+      setUserId(user.id);
+      if (user.id !== undefined) getJsonData(user.id);
+    });
+  };
+
+  useEffect(() => {
+    getCredential();
+    return () => clearTimeout(refreshWait.current);
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A pull only waits and ends: the list is not loaded again.
+  const _onRefresh = () => {
+    clearTimeout(refreshWait.current);
+    refreshWait.current = setTimeout(() => pullController.refreshCompleted(), REFRESH_WAIT_MS);
+  };
+
+  const _delete = (id: string) => {
+    trace('marketing delete', id);
+    write('marketing delete', marketingHapus(userId, id), EDITED);
+  };
+
+  const _edit = (id: string, user: string | undefined) => edit.open(id, user);
+
+  return (
+    <div className={screen.screen}>
+      <AppBar
+        back
+        title="Marketing"
+        actions={
+          <AppBarIconButton
+            label="Tambah Marketing"
+            icon={mdiPlusBox}
+            onPress={() => nav.push(<TambahMarketing />)}
+          />
+        }
+      />
+      <div ref={scroller} className={styles.body}>
+        {data && (
+          <PullToRefresh controller={pullController} onRefresh={_onRefresh} scrollerRef={scroller}>
+            <div className={styles.list}>
+              {data.slice(0, drawn).map((person, i) => (
+                <div key={i} className={styles.row}>
+                  <div className={styles.card}>
+                    <span>{'Kode                    : ' + person.kode}</span>
+                    <span>{'Nama                  : ' + person.nama}</span>
+                    <span>{'Nomor Telepon : ' + person.noTelepon}</span>
+                    <span>
+                      {person.internal
+                        ? 'Kategori              : Internal'
+                        : 'Kategori              : Eksternal'}
+                    </span>
+                    <RowActions
+                      onDelete={() => person.id !== undefined && _delete(person.id)}
+                      onEdit={() => person.id !== undefined && _edit(person.id, userId)}
+                    />
+                  </div>
+                </div>
+              ))}
+              {endMarker}
+            </div>
+          </PullToRefresh>
+        )}
+      </div>
+      {edit.opening && (
+        <PageDialog label="Edit Marketing" onClose={edit.close}>
+          <EditMarketing key={edit.opening.key} id={edit.opening.id} userId={edit.opening.userId} />
+        </PageDialog>
+      )}
+    </div>
+  );
+}
