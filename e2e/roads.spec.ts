@@ -1,0 +1,75 @@
+// Roads that cross areas: what one screen changes, another screen of the other role shows.
+import type { Page } from '@playwright/test';
+import { test, expect, requestsTo, signIn } from './fixtures';
+
+const top = (page: Page) => page.locator('[data-page-key]').last();
+const pages = (page: Page) => page.locator('[data-page-key]');
+
+async function fromMenu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
+}
+
+/** The unpaid order of the demo partner, opened from the order list into its checkout. */
+async function unpaidCheckout(page: Page) {
+  await fromMenu(page, 'Pesanan');
+  const rows = top(page).getByTestId('order-row');
+  await expect(rows.nth(3)).toContainText('ORD-20261210-0004');
+  await rows.nth(3).getByRole('button', { name: 'Lihat' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
+}
+
+test('a marketing person a partner adds is offered at a school checkout', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, 'partner');
+  await fromMenu(page, 'Marketing');
+  await page.getByRole('button', { name: 'Tambah Marketing' }).click();
+  await page.getByLabel('Nama Marketing', { exact: true }).fill('Sari Wulandari');
+  await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Success' })).toBeVisible();
+  expect(requestsTo(backend, '/korvel/api/mitra/marketing/tambah').map((r) => r.base)).toEqual([
+    'dev1',
+  ]);
+
+  // The partner signs out; the school signs in on the same phone.
+  await page.goto(page.url());
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'LOGOUT' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  await signIn(page, 'school');
+  await unpaidCheckout(page);
+  await top(page)
+    .getByRole('button', { name: /Pilih Marketing/ })
+    .click();
+  const cards = top(page).getByTestId('marketing-card');
+  await expect(cards.filter({ hasText: 'Sari Wulandari' })).toHaveCount(1);
+  expect(requestsTo(backend, '/api/mitra/marketing/tampil').map((r) => r.body)).toEqual([
+    'user_id=31',
+  ]);
+  await cards.filter({ hasText: 'Sari Wulandari' }).getByRole('button', { name: 'Pilih' }).click();
+  await expect(top(page).getByTestId('marketing-nama')).toHaveText('Sari Wulandari');
+});
+
+test("the checkout's address box opens the address book; back returns to the checkout", async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, 'school');
+  await unpaidCheckout(page);
+  await expect(top(page).getByTestId('alamat-box')).toContainText('Kantor Sekolah');
+  const below = await pages(page).count();
+  const lists = requestsTo(backend, '/api/sekolah/alamat_pengiriman/list').length;
+  await top(page).getByTestId('alamat-box').click();
+  await expect(top(page).getByText('Alamat Pemesanan', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('Gudang Perpustakaan')).toBeVisible();
+  expect(requestsTo(backend, '/api/sekolah/alamat_pengiriman/list')).toHaveLength(lists + 1);
+  await page.goBack();
+  await expect(pages(page)).toHaveCount(below);
+  await expect(top(page).getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
+  // Nothing reloads on the way back.
+  expect(requestsTo(backend, '/api/sekolah/alamat_pengiriman/list')).toHaveLength(lists + 1);
+});
