@@ -56,6 +56,20 @@ function isHighSurrogate(code: number): boolean {
   return code >= 0xd800 && code <= 0xdbff;
 }
 
+/** The place of a JSON body's text longer than a piece (the longest), or -1. */
+function largeText(request: BackendRequest): number {
+  if (request.body.kind !== 'json') return -1;
+  let longest = -1;
+  let length = PIECE;
+  request.body.fields.forEach(([, value], i) => {
+    if (typeof value === 'string' && value.length > length) {
+      longest = i;
+      length = value.length;
+    }
+  });
+  return longest;
+}
+
 /**
  * The same address, headers and bytes as `wireRequest`, for a JSON request whose longest text is
  * large. That text goes in as "" first: a `"name":""` in the bytes can only be that member, as
@@ -64,15 +78,8 @@ function isHighSurrogate(code: number): boolean {
  */
 export async function wireRequestInPieces(request: BackendRequest): Promise<WireRequest> {
   const body = request.body;
-  if (body.kind !== 'json') return wireRequest(request);
-  let longest = -1;
-  let length = PIECE;
-  body.fields.forEach(([, value], i) => {
-    if (typeof value === 'string' && value.length > length) {
-      longest = i;
-      length = value.length;
-    }
-  });
+  const longest = largeText(request);
+  if (body.kind !== 'json' || longest < 0) return wireRequest(request);
   const [name, text] = body.fields[longest] ?? [];
   if (name === undefined || typeof text !== 'string') return wireRequest(request);
 
@@ -109,8 +116,9 @@ export async function wireRequestInPieces(request: BackendRequest): Promise<Wire
 
 /** One POST by the request convention; the answer is left undecoded (a worker may read it). */
 export async function sendRaw(request: BackendRequest): Promise<RawBytesAnswer> {
-  // Encoding first: a missing form value fails before anything is sent.
-  const wire = await wireRequestInPieces(request);
+  // Encoding first: a missing form value fails before anything is sent. An ordinary request
+  // goes to the transport at once, in the caller's own turn.
+  const wire = largeText(request) < 0 ? wireRequest(request) : await wireRequestInPieces(request);
   const answer = await getTransport()(wire);
   return { status: answer.status, contentType: answer.headers['content-type'], body: answer.body };
 }
