@@ -31,12 +31,7 @@ function SearchField() {
 export function MyAppBarNormal() {
   return (
     <div className={styles.normal}>
-      <div
-        className={styles.normalLogo}
-        style={{ backgroundImage: `url(${logo})` }}
-        role="img"
-        aria-label="KORVEL"
-      />
+      <img src={logo} alt="KORVEL" className={styles.normalLogo} draggable={false} />
     </div>
   );
 }
