@@ -75,6 +75,8 @@ describe.each([
     expect(banner.top - strip.top).toBe(2.5);
     const box = rect('[class*="products"]');
     expect([box.left, box.height, box.top - strip.top]).toEqual([166, 180, 22.5]);
+    // Drawn once the row has measured its view, which holds all five with room to spare.
+    await expect.poll(() => root.querySelectorAll('[class*="tile"]').length).toBe(5);
     const tiles = [...root.querySelectorAll('[class*="tile"]')].map((t) =>
       t.getBoundingClientRect(),
     );
