@@ -19,6 +19,7 @@ const TILE = '[class*="products"] button';
 const CARD = '[class*="cell"] [role="button"]';
 const OTHER_ROW = '[data-testid="produk-lainnya"] [class*="otherRow"]';
 const FAVOURITE = 'button[aria-label="Hapus"]';
+const PARTNER = '[class*="avatar"]';
 
 function product(backend: DemoBackend, n: number) {
   return {
@@ -36,11 +37,11 @@ function product(backend: DemoBackend, n: number) {
 const products = (backend: DemoBackend, from: number, count: number) =>
   Array.from({ length: count }, (_, i) => product(backend, from + i));
 
-function answerWith(backend: DemoBackend, path: string, data: unknown) {
+function answerWith(backend: DemoBackend, path: string, data: unknown, key = 'Data') {
   backend.faults.push({
     path,
     mode: 'body',
-    body: JSON.stringify({ Error: false, Pesan_sys: 'ok', Pesan_usr: 'ok', Data: data }),
+    body: JSON.stringify({ Error: false, Pesan_sys: 'ok', Pesan_usr: 'ok', [key]: data }),
     contentType: 'application/json; charset=utf-8',
   });
 }
@@ -199,6 +200,23 @@ const cases: Case[] = [
     open: (page) =>
       page.locator('nav[aria-label="Menu"] button').filter({ hasText: 'Produk Favorit' }).click(),
     drawn: FAVOURITE,
+  },
+  {
+    name: 'the partner feed of 1,000, scrolled through',
+    answer: (backend) =>
+      answerWith(
+        backend,
+        '/korvel/api/admin/data_mitra/list',
+        products(backend, 0, 1000).map((p) => ({
+          nama: p.nama,
+          alamat: `Jalan ${p.id}`,
+          foto: p.foto[0]?.foto,
+        })),
+        'data',
+      ),
+    before: home,
+    open: (page) => tab(page, 'Mitra').click(),
+    drawn: PARTNER,
   },
 ];
 

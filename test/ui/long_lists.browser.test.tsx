@@ -6,8 +6,9 @@ import { Nontext } from '../../src/ui/nontext';
 import { Kategori } from '../../src/ui/kategori';
 import { HomePage } from '../../src/ui/page_home';
 import { ProdukFavorit } from '../../src/ui/produk_favorit';
+import { FeedsPage } from '../../src/ui/feeds';
 import { StoreScrollView } from '../../src/ui/myappbar';
-import { envelope, recordingTransport } from '../support/recording_transport';
+import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
 import { mountPage } from '../support/mount_page';
 import { FROM_STRIP, mountDetail } from './detail_produk/support';
 
@@ -176,29 +177,42 @@ describe("a product sheet's 1,000 other products", () => {
   });
 });
 
-describe('the favourites list of 1,000', () => {
-  test('draws the first screen at once and the rest step by step, numbered in order', async () => {
-    const LIST = '/api/sekolah/produk_favorit/tampil';
-    const rec = recordingTransport({ [LIST]: 'hang' });
+// Rows of differing heights: the first screen is drawn at once, the rest step by step.
+describe.each([
+  [
+    'the favourites list',
+    () => <ProdukFavorit />,
+    '/api/sekolah/produk_favorit/tampil',
+    (data: unknown) => envelope(data),
+    '[class*="card"]',
+    'NO1000Gambar ProdukNama ProdukFavorit 999',
+  ],
+  [
+    'the partner feed',
+    () => <FeedsPage />,
+    '/korvel/api/admin/data_mitra/list',
+    (data: unknown) => jsonAnswer({ Error: false, data }),
+    '[class*="row_"]',
+    'Favorit 999Alamat :',
+  ],
+])('%s of 1,000', (_name, page, path, answer, row, lastRow) => {
+  test('draws 20 rows at once, then the rest a step at a time, in order', async () => {
+    const rec = recordingTransport({ [path]: 'hang' });
     setTransport(rec.transport);
-    const { screen } = await mountPage(<ProdukFavorit />);
-    await expect.poll(() => rec.to(LIST).length).toBe(1);
-    const rows = () => screen.container.querySelectorAll('button[aria-label="Hapus"]').length;
+    const { screen } = await mountPage(page());
+    await expect.poll(() => rec.to(path).length).toBe(1);
+    const rows = () => screen.container.querySelectorAll(row).length;
     // The rows of each drawing, as the page receives them.
     const steps: number[] = [];
     const watch = new MutationObserver(() => steps.push(rows()));
     watch.observe(screen.container, { childList: true, subtree: true });
-    rec.release(LIST, envelope(rawProducts(1000)));
+    rec.release(path, answer(rawProducts(1000)));
     await expect.poll(rows, { timeout: 10_000 }).toBe(1000);
     watch.disconnect();
-    expect(steps[0]).toBe(20);
+    expect(steps.find((n) => n > 0)).toBe(20);
     expect(steps.length).toBeGreaterThan(5);
-    await expect.element(screen.getByText('Favorit 999', { exact: true })).toBeInTheDocument();
-    const last = screen
-      .getByText('Favorit 999', { exact: true })
-      .element()
-      .closest('[class*="card"]');
-    expect(last?.firstElementChild?.textContent).toBe('NO1000');
+    const last = [...screen.container.querySelectorAll(row)].at(-1);
+    expect(last?.textContent).toBe(lastRow);
   });
 });
 

@@ -4,6 +4,7 @@ import { dataList, send } from '../../resources/backend_client';
 import { mitraList } from '../../resources/catalogue';
 import { records, textOf, type JsonObject } from '../../models/json';
 import { MyAppBarAbNormal } from '../myappbar';
+import { useGrowingCount } from '../common/use_window';
 import styles from './feeds.module.css';
 
 /** "Alamat : " and the address, or "Alamat :" alone when there is none. */
@@ -15,6 +16,8 @@ export function alamatLine(alamat: string | undefined): string {
 export function FeedsPage() {
   const load = useLoader();
   const [data, setData] = useState<JsonObject[] | undefined>();
+  // The first screen's rows at once, the rest a step at a time.
+  const drawn = useGrowingCount(data?.length ?? 0);
 
   const getJsonData = () => {
     load('partner list', send(mitraList()), (answer) => {
@@ -33,7 +36,7 @@ export function FeedsPage() {
         </div>
       );
     }
-    return data.map((entry, i) => {
+    return data.slice(0, drawn).map((entry, i) => {
       const foto = textOf(entry, 'foto');
       return (
         <div key={i} className={styles.row}>
