@@ -12,13 +12,28 @@ test.describe('first start', () => {
     const dots = page.getByLabel('Halaman').locator('span');
     await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
     await expect(page.locator('meta[name=theme-color]')).toHaveAttribute('content', '#f6bb830f');
-    // The pages cannot be changed by swiping.
-    await page.mouse.move(300, 300);
-    await page.mouse.down();
-    await page.mouse.move(40, 300, { steps: 8 });
-    await page.mouse.up();
-    await expect(page.getByText('Lengkap dan Dengan Kualitas Yang Baik')).toBeInViewport();
+    // The pages cannot be changed by swiping: a finger swipe to the left, as a phone sends it.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 300 }],
+      });
+    await touch('touchStart', 320);
+    for (let x = 290; x >= 20; x -= 30) await touch('touchMove', x);
+    await touch('touchEnd');
+    await page.waitForTimeout(400);
+    await expect(page.getByText('Lengkap dan Dengan Kualitas Yang Baik')).toBeInViewport({
+      ratio: 1,
+    });
     await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+    const pager = page.locator('[class*="viewport"]');
+    expect(
+      await pager.evaluate((el) => [
+        el.scrollLeft,
+        el.firstElementChild?.getBoundingClientRect().left,
+      ]),
+    ).toEqual([0, 0]);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('ILMU')).toBeVisible();
     await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');

@@ -116,12 +116,22 @@ describe.each(lookups)('the %s lookup', (_level, path, run, failure) => {
         headers: { 'content-type': 'text/html' },
         body: new TextEncoder().encode('<p>'),
       },
+      'answer is not JSON',
     ],
-    ['a numeric id', jsonAnswer({ Error: false, Data: [{ id: 9 }], ...paging })],
-    ['no "Paging"', jsonAnswer({ Error: false, Data: [] })],
-  ])('an answer with %s fails the lookup', async (_n, reply) => {
+    [
+      'a numeric id',
+      jsonAnswer({ Error: false, Data: [{ id: 9 }], ...paging }),
+      '"id" is not a string',
+    ],
+    ['no "Paging"', jsonAnswer({ Error: false, Data: [] }), '"Paging" is not an object'],
+    [
+      'a "Data" that is no list',
+      jsonAnswer({ Error: false, Data: {}, ...paging }),
+      '"Data" is not a list',
+    ],
+  ])('an answer with %s fails the lookup with its reason', async (_n, reply, reason) => {
     setTransport(recordingTransport({ [path]: reply }).transport);
-    await expect(run(new Repository())).rejects.toThrow();
+    await expect(run(new Repository())).rejects.toThrow(new RegExp(`^${reason}$`));
   });
 
   test('a connection failure fails the lookup', async () => {

@@ -1,11 +1,27 @@
-import { afterAll, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorHost } from '../../src/platform/navigator';
+import { setTransport } from '../../src/platform/transport';
 import { Nontext } from '../../src/ui/nontext';
 import { GridKategori, Kategori } from '../../src/ui/kategori';
+import { FeedsPage } from '../../src/ui/feeds';
+import { HomePage } from '../../src/ui/page_home';
+import { MyAppBarAbNormal, MyAppBarNormal } from '../../src/ui/myappbar';
 import { readProdukList, readSections } from '../../src/models/produk';
+import { jsonAnswer, recordingTransport } from '../support/recording_transport';
+
+// A logo smaller than its boxes, solid red, so the drawn picture can be measured.
+vi.mock('../../src/image/Icons_KORVEL_BELNOVA_2020.png', () => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 20;
+  canvas.height = 10;
+  const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+  g.fillStyle = '#ff0000';
+  g.fillRect(0, 0, 20, 10);
+  return { default: canvas.toDataURL('image/png') };
+});
 
 const products = readProdukList(
   [1, 2, 3, 4, 5].map((n) => ({
@@ -16,7 +32,7 @@ const products = readProdukList(
   })),
 );
 
-async function show(width: number, height: number, element: ReactNode) {
+async function show(width: number, height: number, element: ReactNode, frame: CSSProperties = {}) {
   await page.viewport(width, height);
   const screen = await render(
     <div
@@ -26,6 +42,7 @@ async function show(width: number, height: number, element: ReactNode) {
         position: 'relative',
         containerType: 'size',
         display: 'flex',
+        ...frame,
       }}
     >
       <NavigatorHost initial={element} history="none" />
@@ -58,6 +75,8 @@ describe.each([
     expect(banner.top - strip.top).toBe(2.5);
     const box = rect('[class*="products"]');
     expect([box.left, box.height, box.top - strip.top]).toEqual([166, 180, 22.5]);
+    // Drawn once the row has measured its view, which holds all five with room to spare.
+    await expect.poll(() => root.querySelectorAll('[class*="tile"]').length).toBe(5);
     const tiles = [...root.querySelectorAll('[class*="tile"]')].map((t) =>
       t.getBoundingClientRect(),
     );
@@ -136,4 +155,110 @@ describe('the product grid', () => {
       expect([heart.top - picture.top, picture.right - heart.right]).toEqual([10, 10]);
     },
   );
+});
+
+describe('the product grid card', () => {
+  test('a long regency wraps and is cut at its 150 × 20 box, without an ellipsis', async () => {
+    const long = readProdukList([
+      {
+        produk: 'Buku',
+        harga: '1',
+        kabupaten_nama: 'Kabupaten Kepulauan Siau Tagulandang Biaro',
+      },
+    ]);
+    const { root } = await show(360, 640, <Kategori data={long} />);
+    const place = root.querySelector('[class*="place"]') as HTMLElement;
+    const box = place.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([150, 20]);
+    const range = document.createRange();
+    range.selectNodeContents(place);
+    const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+    expect(lines.size).toBeGreaterThan(1);
+    const style = getComputedStyle(place);
+    expect([style.overflow, style.textOverflow]).toEqual(['hidden', 'clip']);
+  });
+});
+
+describe('the partner feed', () => {
+  const partners = [1, 2, 3].map((n) => ({ nama: `Mitra ${n}`, alamat: `Jalan ${n}` }));
+
+  test.each([0, 40])(
+    'with a top inset of %i: a 24-high strip, the 66-high header, rows 16 apart',
+    async (inset) => {
+      setTransport(
+        recordingTransport({
+          '/korvel/api/admin/data_mitra/list': jsonAnswer({ Error: false, data: partners }),
+        }).transport,
+      );
+      const { root, screen, rect } = await show(360, 640, <FeedsPage />, {
+        '--safe-top': `${inset}px`,
+      } as CSSProperties);
+      await expect.element(screen.getByText('Mitra 3')).toBeVisible();
+      expect(rect('[class*="statusStrip"]').height).toBe(24);
+      const header = rect('[class*="header"]');
+      expect([header.top, header.height]).toEqual([24, 66]);
+      const rows = [...root.querySelectorAll('[class*="row_"]')].map((r) =>
+        r.getBoundingClientRect(),
+      );
+      expect(rows).toHaveLength(3);
+      expect(rows[0]!.top - header.bottom).toBe(8);
+      expect([rows[1]!.top - rows[0]!.bottom, rows[2]!.top - rows[1]!.bottom]).toEqual([16, 16]);
+      expect([rows[0]!.left, 360 - rows[0]!.right]).toEqual([10, 10]);
+    },
+  );
+});
+
+test('the home divider is one pixel high', async () => {
+  setTransport(recordingTransport({}).transport);
+  const { rect } = await show(360, 640, <HomePage />);
+  const divider = rect('[class*="divider"]');
+  expect([divider.width, divider.height]).toEqual([360, 1]);
+});
+
+/** The bounding box of the red pixels of an element as drawn on the screen. */
+async function redBox(el: HTMLElement) {
+  const shot = await page.screenshot({ element: el, save: false });
+  const picture = new Image();
+  picture.src = `data:image/png;base64,${shot}`;
+  await picture.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.naturalWidth;
+  canvas.height = picture.naturalHeight;
+  const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+  g.drawImage(picture, 0, 0);
+  const { data, width, height } = g.getImageData(0, 0, canvas.width, canvas.height);
+  let [left, top, right, bottom] = [width, height, -1, -1];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      if (data[i]! > 200 && data[i + 1]! < 60 && data[i + 2]! < 60) {
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+  }
+  return { left, top, width: right - left + 1, height: bottom - top + 1 };
+}
+
+test('a small logo: never enlarged in the logo bar, stretched to 100 × 50 beside the search', async () => {
+  const { root } = await show(
+    360,
+    640,
+    <div style={{ width: '100%', background: '#fff' }}>
+      <MyAppBarNormal />
+      <MyAppBarAbNormal />
+    </div>,
+  );
+  const [normal, abNormal] = [...root.querySelectorAll<HTMLElement>('img[alt="KORVEL"]')];
+  await expect
+    .poll(() => [normal, abNormal].every((img) => (img as HTMLImageElement).complete))
+    .toBe(true);
+  expect([normal!.getBoundingClientRect().width, normal!.getBoundingClientRect().height]).toEqual([
+    140, 40,
+  ]);
+  // 20 × 10, centred in the 140 × 40 box.
+  expect(await redBox(normal!)).toEqual({ left: 60, top: 15, width: 20, height: 10 });
+  expect(await redBox(abNormal!)).toEqual({ left: 0, top: 0, width: 100, height: 50 });
 });

@@ -117,8 +117,8 @@ describe('home page loads', () => {
     expect(root.querySelector('ul[aria-label="Kategori"]')).toBeNull();
     expect(sectionArea().getBoundingClientRect().height).toBe(0);
     const divider = all('[class*="divider"]')[0] as HTMLElement;
-    expect(getComputedStyle(divider).borderTopColor).toBe('rgb(97, 97, 97)');
-    expect(divider.getBoundingClientRect().height).toBeLessThanOrEqual(2);
+    expect(getComputedStyle(divider).backgroundColor).toBe('rgb(97, 97, 97)');
+    expect(divider.getBoundingClientRect().height).toBe(1);
   });
 
   test('three sections: three tiles in order and three strips in an area 735 high', async () => {

@@ -54,7 +54,7 @@ describe('the collapsing store header', () => {
     // The toolbar is 56 high; the title's parts are cut to it, the logo box stays 140 × 40, centred.
     const title = normal.parentElement as HTMLElement;
     expect(box(title).height).toBe(56);
-    const logo = normal.querySelector('[role="img"]') as HTMLElement;
+    const logo = normal.querySelector('img') as HTMLElement;
     expect([box(logo).width, box(logo).height]).toEqual([140, 40]);
     expect(box(logo).left - box(root).left + 70).toBe(180);
     expect(getComputedStyle(normal).opacity).toBe('1');

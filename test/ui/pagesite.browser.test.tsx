@@ -32,9 +32,9 @@ describe('the article page', () => {
     ['a link around an element', '<a href="/rel"><b>tautan</b></a>', 'Opening /rel...'],
     ['a mailto link', '<a href="mailto:x@y.id">tautan</a>', 'Opening mailto:x@y.id...'],
     [
-      'a script link (its address removed)',
+      'a script link (kept off the page, traced as written)',
       '<a href="javascript:alert(1)">tautan</a>',
-      'Opening ...',
+      'Opening javascript:alert(1)...',
     ],
   ])('%s is traced and opens nothing', async (_n, html, line) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

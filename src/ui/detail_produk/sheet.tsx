@@ -14,8 +14,6 @@ import {
 import { SheetItems, type SheetProps } from './sheet_items';
 import styles from './sheet.module.css';
 
-export type { SheetProps } from './sheet_items';
-
 interface Drag {
   id: number;
   startY: number;
@@ -130,7 +128,7 @@ function drawerHandle() {
 }
 
 /** The panel: light grey, round top corners, the handle, then the contents. */
-export function SheetContainer(props: SheetProps) {
+function SheetContainer(props: SheetProps) {
   return (
     <div className={styles.panel}>
       {drawerHandle()}

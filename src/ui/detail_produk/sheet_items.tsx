@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mdiHeart, mdiHeartOutline, mdiMessageAlert, mdiStore, mdiTruckDelivery } from '@mdi/js';
 import { useLoader } from '../../platform/use_loader';
 import { trace } from '../../platform/trace';
@@ -9,6 +9,7 @@ import { isSchool, readSignedInUser } from '../../session';
 import { Icon } from '../../platform/icon';
 import { StarDisplay } from '../common/star_display';
 import { useWriteOutcome } from '../common/write_outcome';
+import { useWindow } from '../common/use_window';
 import { diskusiText, dilihatText, formatAmount, transaksiText } from './labels';
 import { readProduk } from '../../models/produk';
 import styles from './sheet.module.css';
@@ -78,6 +79,10 @@ const _informasiProduk = (produk: string) => (
 
 const _customDivider = () => <div className={styles.customDivider} />;
 
+/** An other-products row is 300 high; the panel shows about two. */
+const OTHER_ROW = 300;
+const FIRST_OTHER_ROWS = 2;
+
 /** The sheet's contents: one list that scrolls inside the panel. */
 export function SheetItems(props: SheetProps) {
   const load = useLoader();
@@ -85,6 +90,17 @@ export function SheetItems(props: SheetProps) {
   const [userId, setUserId] = useState<string | undefined>();
   const [levelId, setLevelId] = useState<string | undefined>();
   const [otherProducts, setOtherProducts] = useState<JsonObject[] | undefined>();
+  const list = useRef<HTMLDivElement>(null);
+  const others = useRef<HTMLDivElement>(null);
+  // Only the rows near the list's view are drawn.
+  const { from, to } = useWindow({
+    scroller: list,
+    list: others,
+    count: otherProducts?.length ?? 0,
+    pitch: OTHER_ROW,
+    axis: 'y',
+    initial: FIRST_OTHER_ROWS,
+  });
 
   const getCredential = () => {
     load('reading the signed-in user', readSignedInUser(), (user) => {
@@ -124,11 +140,14 @@ export function SheetItems(props: SheetProps) {
   };
 
   const _otherProduk = () => {
-    if (!otherProducts) return <div />;
+    if (!otherProducts) return <div ref={others} />;
     return (
-      <div>
-        {otherProducts.map((record, i) => (
-          <div key={i} className={styles.otherRow}>
+      <div
+        ref={others}
+        style={{ height: otherProducts.length * OTHER_ROW, paddingTop: from * OTHER_ROW }}
+      >
+        {otherProducts.slice(from, to).map((record, k) => (
+          <div key={from + k} className={styles.otherRow}>
             <div className={styles.otherCard}>
               <div className={styles.otherPicture}>
                 <img src={cardPicture(record)} alt="" loading="lazy" draggable={false} />
@@ -157,7 +176,7 @@ export function SheetItems(props: SheetProps) {
   };
 
   return (
-    <div className={styles.items} data-sheet-list="">
+    <div ref={list} className={styles.items} data-sheet-list="">
       <div className={styles.firstBlock}>
         <div className={styles.nameRow}>
           <div className={styles.produk}>{props.produk ?? ''}</div>

@@ -1,36 +1,11 @@
-// The information sheet's motion: where it stands for a controller value, how long a run
-// takes from where it is, and which way a drag end sends it.
+// The information sheet's motion: its two stands and curve (run by the layer's animation),
+// how long a run takes from where it is, and which way a drag end sends it.
 
 export const COLLAPSED_TOP = 380;
 export const EXPANDED_TOP = 20;
 export const SHEET_MS = 200;
 /** The ease-in-out curve, the same in both directions. */
 export const SHEET_EASING = 'cubic-bezier(0.42, 0, 0.58, 1)';
-
-function bezier(p1: number, p2: number, t: number): number {
-  const u = 1 - t;
-  return 3 * u * u * t * p1 + 3 * u * t * t * p2 + t * t * t;
-}
-
-/** The ease-in-out curve at controller value `t` (0..1). */
-export function easeInOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  // Solve x(s) = t by bisection; x is monotonic on [0, 1].
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 40; i++) {
-    const mid = (lo + hi) / 2;
-    if (bezier(0.42, 0.58, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return bezier(0, 1, (lo + hi) / 2);
-}
-
-/** The sheet's top for a controller value: collapsed at 0, expanded at 1. */
-export function sheetTop(value: number): number {
-  return COLLAPSED_TOP + (EXPANDED_TOP - COLLAPSED_TOP) * easeInOut(value);
-}
 
 export type Direction = 'forward' | 'reverse';
 
@@ -53,8 +28,8 @@ export interface Sample {
 }
 
 /** Below this a drag end counts as no fling at all (px/s). */
-export const MIN_FLING_VELOCITY = 50;
-export const MAX_FLING_VELOCITY = 8000;
+const MIN_FLING_VELOCITY = 50;
+const MAX_FLING_VELOCITY = 8000;
 const HORIZON_MS = 100;
 /** A pointer that rested this long before a sample (or the release) had stopped. */
 const STOPPED_MS = 40;

@@ -5,6 +5,7 @@ import { mitraList } from '../../resources/catalogue';
 import { records, textOf, type JsonObject } from '../../models/json';
 import { ProgressCircle } from '../common/progress_circle';
 import { MyAppBarAbNormal } from '../myappbar';
+import { useGrowingCount } from '../common/use_window';
 import styles from './feeds.module.css';
 
 /** "Alamat : " and the address, or "Alamat :" alone when there is none. */
@@ -16,6 +17,8 @@ export function alamatLine(alamat: string | undefined): string {
 export function FeedsPage() {
   const load = useLoader();
   const [data, setData] = useState<JsonObject[] | undefined>();
+  // The first screen's rows at once, the rest a step at a time.
+  const drawn = useGrowingCount(data?.length ?? 0);
 
   const getJsonData = () => {
     load('partner list', send(mitraList()), (answer) => {
@@ -30,7 +33,7 @@ export function FeedsPage() {
     if (!data) {
       return <ProgressCircle />;
     }
-    return data.map((entry, i) => {
+    return data.slice(0, drawn).map((entry, i) => {
       const foto = textOf(entry, 'foto');
       return (
         <div key={i} className={styles.row}>

@@ -1,16 +1,29 @@
-import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import { mdiHeartOutline } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
 import { trace } from '../../platform/trace';
 import { Icon } from '../../platform/icon';
 import { DetailProduk2 } from '../lazy';
 import { StarDisplay } from '../common/star_display';
+import { useWindow } from '../common/use_window';
+import { StoreScroller } from '../myappbar';
 import { cellRatio, hargaGrid } from './labels';
 import type { ProdukRecord } from '../../models/produk';
 import styles from './grid_produk.module.css';
 
 /** Cards within the first screen load their pictures at once; the rest when scrolled near. */
 const EAGER_CARDS = 4;
+/** Rows the first screen shows, drawn before the grid is first measured. */
+const FIRST_ROWS = 3;
+const MARGIN = 8;
+const GAP = 2;
 
 function screenElement(): Element {
   return document.getElementById('root') ?? document.documentElement;
@@ -94,22 +107,47 @@ function Card(props: { record: ProdukRecord; eager: boolean }) {
 
 export function GridProduk(props: { data: ProdukRecord[] | undefined }) {
   const screen = useScreenSize();
+  const scroller = useContext(StoreScroller);
+  const grid = useRef<HTMLDivElement>(null);
   const data = props.data ?? [];
   useEffect(() => {
     trace('GridProduk', data.length);
     // Once, when the grid is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Every cell has the same size, so only the rows near the view are drawn.
+  const cellWidth = (screen.width - 2 * MARGIN - GAP) / 2;
+  const cellHeight = cellWidth / cellRatio(screen.width, screen.height);
+  const rows = Math.ceil(data.length / 2);
+  const { from, to } = useWindow({
+    scroller,
+    list: grid,
+    count: rows,
+    pitch: cellHeight + GAP,
+    axis: 'y',
+    initial: FIRST_ROWS,
+  });
   return (
     <div
+      ref={grid}
       className={styles.grid}
-      style={{ '--cell-ratio': cellRatio(screen.width, screen.height) } as CSSProperties}
+      style={
+        {
+          '--cell-width': `${cellWidth}px`,
+          '--cell-height': `${cellHeight}px`,
+          height: rows > 0 ? rows * (cellHeight + GAP) - GAP : 0,
+          paddingTop: from * (cellHeight + GAP),
+        } as CSSProperties
+      }
     >
-      {data.map((record, i) => (
-        <div key={i} className={styles.cell}>
-          <Card record={record} eager={i < EAGER_CARDS} />
-        </div>
-      ))}
+      {data.slice(from * 2, to * 2).map((record, k) => {
+        const i = from * 2 + k;
+        return (
+          <div key={i} className={styles.cell}>
+            <Card record={record} eager={i < EAGER_CARDS} />
+          </div>
+        );
+      })}
     </div>
   );
 }

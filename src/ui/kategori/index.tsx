@@ -4,6 +4,9 @@ import { GridProduk } from '../grid_produk';
 import type { HomeSection, ProdukRecord } from '../../models/produk';
 import styles from './kategori.module.css';
 
+/** Tiles a screen shows before the strip is scrolled. */
+const EAGER_TILES = 4;
+
 /** One tile per section of the home list, made of the section's banner. */
 export function GridKategori(props: { data: HomeSection[] }) {
   const nav = useNavigator();
@@ -18,7 +21,13 @@ export function GridKategori(props: { data: HomeSection[] }) {
               aria-label={`Kategori ${i + 1}`}
               onClick={() => nav.push(<Kategori data={section.produk} />, { transition: 'none' })}
             >
-              <img src={section.gambar} alt="" className={styles.picture} draggable={false} />
+              <img
+                src={section.gambar}
+                alt=""
+                className={styles.picture}
+                loading={i < EAGER_TILES ? undefined : 'lazy'}
+                draggable={false}
+              />
             </button>
           </li>
         ))}

@@ -1,4 +1,5 @@
 import {
+  createContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -18,6 +19,9 @@ export const TITLE_THRESHOLD = 27;
 export const COLLAPSE_RANGE = 120 - 56;
 export const CROSS_FADE_MS = 200;
 
+/** The store page's scroll area, for lists inside it that draw only what is near the view. */
+export const StoreScroller = createContext<RefObject<HTMLElement | null> | null>(null);
+
 /** Takes typed text and does nothing with it: there is no search. */
 function SearchField() {
   return (
@@ -31,12 +35,7 @@ function SearchField() {
 export function MyAppBarNormal() {
   return (
     <div className={styles.normal}>
-      <div
-        className={styles.normalLogo}
-        style={{ backgroundImage: `url(${logo})` }}
-        role="img"
-        aria-label="KORVEL"
-      />
+      <img src={logo} alt="KORVEL" className={styles.normalLogo} draggable={false} />
     </div>
   );
 }
@@ -169,8 +168,9 @@ export function StoreScrollView(props: {
         setShowSecond(past);
       }
     };
+    // Not called now: a new page stands at offset 0, which the styles already draw, and reading
+    // the offset here would lay out the whole list before its first frame.
     el.addEventListener('scroll', _scrollListener, { passive: true });
-    _scrollListener();
     return () => el.removeEventListener('scroll', _scrollListener);
   }, [scroller]);
 
@@ -187,7 +187,9 @@ export function StoreScrollView(props: {
             <MyFlexSpace height={66} />
           </div>
         </div>
-        <div className={styles.body}>{props.children}</div>
+        <div className={styles.body}>
+          <StoreScroller value={scroller}>{props.children}</StoreScroller>
+        </div>
       </div>
     </div>
   );

@@ -8,11 +8,16 @@ import { StoreScrollView } from '../myappbar';
 import { ImageSlider } from '../image_slider';
 import { GridKategori } from '../kategori';
 import { Nontext } from '../nontext';
+import { useWindow } from '../common/use_window';
 import { readSections, type HomeSection } from '../../models/produk';
 import styles from './home.module.css';
 
 /** Height the section area gives each section. */
 const SECTION_HEIGHT = 245;
+/** A section's entry: its strip (225) and the gaps of 10 and 5 below it. */
+const ENTRY_HEIGHT = 225 + 10 + 5;
+/** Entries the first screen can show. */
+const FIRST_ENTRIES = 2;
 const REFRESH_WAIT_MS = 1000;
 
 export function HomePage() {
@@ -24,10 +29,23 @@ export function HomePage() {
   const scroller = useRef<HTMLDivElement>(null);
   const refreshController = useRefreshController();
   const refreshWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sectionArea = useRef<HTMLDivElement>(null);
+  // Where each strip was scrolled sideways, for when it is drawn again.
+  const stripScroll = useRef(new Map<number, number>());
+  // Only the entries near the view are drawn; the area keeps the height of all of them.
+  const { from, to } = useWindow({
+    scroller,
+    list: sectionArea,
+    count: data?.length ?? 0,
+    pitch: ENTRY_HEIGHT,
+    axis: 'y',
+    initial: FIRST_ENTRIES,
+  });
 
   const getJsonData = (user: string | undefined) => {
     load('home list', send(homeList(user)), (answer) => {
       const list = dataList(answer);
+      stripScroll.current.clear();
       setData(list ? readSections(list) : undefined);
     });
   };
@@ -69,22 +87,29 @@ export function HomePage() {
         <div className={styles.gap20} />
         <div className={styles.divider} />
         <div
+          ref={sectionArea}
           className={styles.sections}
           style={{ height: data ? SECTION_HEIGHT * data.length : 0 }}
         >
-          {data?.map((section, i) => (
-            <div key={i} className={styles.section}>
-              <Nontext
-                data={section.produk}
-                gambar={section.gambar}
-                levelId={levelId}
-                userId={userId}
-                lazy={i > 0}
-              />
-              <div className={styles.gap10} />
-              <div className={styles.gap5} />
-            </div>
-          ))}
+          <div style={{ height: from * ENTRY_HEIGHT }} />
+          {data?.slice(from, to).map((section, k) => {
+            const i = from + k;
+            return (
+              <div key={i} className={styles.section}>
+                <Nontext
+                  data={section.produk}
+                  gambar={section.gambar}
+                  levelId={levelId}
+                  userId={userId}
+                  lazy={i > 0}
+                  scrollLeft={stripScroll.current.get(i)}
+                  onScrollLeft={(x) => stripScroll.current.set(i, x)}
+                />
+                <div className={styles.gap10} />
+                <div className={styles.gap5} />
+              </div>
+            );
+          })}
         </div>
         <div className={styles.gap5} />
         <div className={styles.gap10} />

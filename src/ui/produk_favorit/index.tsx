@@ -7,6 +7,7 @@ import { favoritHapus, favoritTampil } from '../../resources/catalogue';
 import { records, textOf, type JsonObject } from '../../models/json';
 import { readSignedInUser } from '../../session';
 import { useWriteOutcome } from '../common/write_outcome';
+import { useGrowingCount } from '../common/use_window';
 import { AppBar } from '../common/app_bar';
 import { Icon } from '../../platform/icon';
 import { readProduk } from '../../models/produk';
@@ -19,6 +20,8 @@ export function ProdukFavorit() {
   const write = useWriteOutcome();
   const [userId, setUserId] = useState<string | undefined>();
   const [data, setData] = useState<JsonObject[] | undefined>();
+  // Rows differ in height: the first screen's are drawn at once, the rest a step at a time.
+  const drawn = useGrowingCount(data?.length ?? 0);
 
   const getJsonData = (user: string | undefined) => {
     load('favourite list', send(favoritTampil(user)), (answer) => {
@@ -49,7 +52,7 @@ export function ProdukFavorit() {
     <div className={screen.screen}>
       <AppBar back title="Produk Favorit" />
       <div className={styles.body}>
-        {data?.map((record, i) => (
+        {data?.slice(0, drawn).map((record, i) => (
           <div key={i} className={styles.card}>
             <div className={styles.number}>
               <div className={styles.cell}>NO</div>

@@ -280,9 +280,28 @@ describe('"Produk Lainnya"', () => {
         },
       ]),
     });
-    await expect
-      .poll(() => pictures(screen))
-      .toEqual([A, B, NO_IMAGE, NO_IMAGE, NO_IMAGE, NO_IMAGE, NO_IMAGE]);
+    await expect.poll(() => pictures(screen).length).toBeGreaterThan(0);
+    // The rows near the list's view are drawn: scroll through to see each.
+    const list = screen.container.querySelector('[data-sheet-list]') as HTMLElement;
+    const area = screen.getByTestId('produk-lainnya').element().firstElementChild as HTMLElement;
+    const byRow = new Map<number, string | null>();
+    for (let y = 0; y <= list.scrollHeight; y += 300) {
+      list.scrollTop = y;
+      await new Promise((r) => setTimeout(r, 50));
+      for (const row of area.children) {
+        const at = row.getBoundingClientRect().top - area.getBoundingClientRect().top;
+        byRow.set(Math.round(at / 300), row.querySelector('img')?.getAttribute('src') ?? null);
+      }
+    }
+    expect([...byRow].sort(([a], [b]) => a - b).map(([, src]) => src)).toEqual([
+      A,
+      B,
+      NO_IMAGE,
+      NO_IMAGE,
+      NO_IMAGE,
+      NO_IMAGE,
+      NO_IMAGE,
+    ]);
   });
 
   test.each([

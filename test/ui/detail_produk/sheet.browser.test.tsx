@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { Subscription } from 'rxjs';
 import { stateBloc } from '../../../src/bloc/state_bloc';
-import { SHEET_EASING } from '../../../src/ui/detail_produk/sheet_motion';
 import { envelope } from '../../support/recording_transport';
 import { FROM_STRIP, mountDetail } from './support';
 
@@ -75,7 +74,7 @@ describe('the information sheet', () => {
     const started = performance.now();
     drag(handle, UP, 10);
     const anim = controller(layer);
-    expect(anim.effect?.getTiming()).toMatchObject({ duration: 200, easing: SHEET_EASING });
+    expect(anim.effect?.getTiming().duration).toBe(200);
     expect(anim.playState).toBe('running');
     await arrival(layer, 20);
     // It cannot arrive early; late only on a loaded machine.
@@ -87,6 +86,23 @@ describe('the information sheet', () => {
     await arrival(layer, 380);
     expect(flips).toEqual([!before, before]);
     expect(stateBloc().provider.animationValue).toBe(before);
+  });
+
+  // Where the sheet stands along its run: the ease-in-out curve, slow at both ends.
+  test.each([
+    [0, 380],
+    [20, 380 - 360 * 0.0197],
+    [50, 380 - 360 * 0.1291],
+    [100, 200],
+    [150, 20 + 360 * 0.1291],
+    [200, 20],
+  ])('%i ms into the run the sheet stands at %d', async (ms, y) => {
+    const { screen } = await mountDetail(FROM_STRIP, { '/api/home/list': OTHERS });
+    const layer = layerOf(screen);
+    const anim = controller(layer);
+    expect(anim.playState).toBe('paused');
+    anim.currentTime = ms;
+    expect(top(layer)).toBeCloseTo(y, 0);
   });
 
   test('a fling during the run turns it from where it is, taking only the way back', async () => {

@@ -1,12 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import {
-  COLLAPSED_TOP,
-  EXPANDED_TOP,
-  easeInOut,
   flingDirection,
   releaseVelocity,
   remainingMs,
-  sheetTop,
   type Sample,
 } from '../../../src/ui/detail_produk/sheet_motion';
 import {
@@ -73,24 +69,7 @@ describe('the velocity at the release', () => {
   });
 });
 
-describe('the controller', () => {
-  test('ease-in-out: symmetric, slow at both ends', () => {
-    expect(easeInOut(0)).toBe(0);
-    expect(easeInOut(1)).toBe(1);
-    expect(easeInOut(0.5)).toBeCloseTo(0.5, 6);
-    expect(easeInOut(0.25) + easeInOut(0.75)).toBeCloseTo(1, 6);
-    expect(easeInOut(0.1)).toBeLessThan(0.05);
-    // The CSS curve cubic-bezier(0.42, 0, 0.58, 1) at a quarter.
-    expect(easeInOut(0.25)).toBeCloseTo(0.1291, 3);
-  });
-
-  test('the top runs from 380 (value 0) to 20 (value 1) on the curve', () => {
-    expect(sheetTop(0)).toBe(COLLAPSED_TOP);
-    expect(sheetTop(1)).toBe(EXPANDED_TOP);
-    expect(sheetTop(0.5)).toBeCloseTo(200, 6);
-    expect(sheetTop(0.25)).toBeCloseTo(380 - 360 * 0.1291, 0);
-  });
-
+describe('what is left of a run', () => {
   test.each([
     [0, 'forward', 200],
     [1, 'forward', 0],

@@ -1,0 +1,260 @@
+// Long lists at a phone's pace (CPU slowed 4x): what a list of 1,000 or 2,000 products costs the
+// main thread, and how many pictures it starts. The figures go to the console and the test's
+// annotations. While measuring, the test finds elements by CSS selectors only: a text or role
+// query walks the whole page on its main thread and would be counted as the app's work.
+import { test, expect, signIn } from './fixtures';
+import type { DemoBackend } from '../demo-backend/server';
+import type { Page } from '@playwright/test';
+
+const CPU_SLOWDOWN = 4;
+// The longest main-thread task a list may cause at that pace. Measured on the machine that runs
+// the tests, so with room for a busy moment; without the windows the lists took 0.9 to 4.7 s.
+const MOUNT_LIMIT_MS = 400;
+const SCROLL_LIMIT_MS = 250;
+/** Pictures a list may start before it is scrolled: what the first screens show. */
+const PICTURE_LIMIT = 60;
+
+const PICTURES = '/assets/images/products/';
+const TILE = '[class*="products"] button';
+const CARD = '[class*="cell"] [role="button"]';
+const OTHER_ROW = '[data-testid="produk-lainnya"] [class*="otherRow"]';
+const FAVOURITE = 'button[aria-label="Hapus"]';
+const PARTNER = '[class*="avatar"]';
+
+function product(backend: DemoBackend, n: number) {
+  return {
+    id: `${n}`,
+    user_id: '31',
+    produk: `Produk Panjang Nomor ${n}`,
+    harga: `${1000 + n}`,
+    // One address per product, so that each picture is a request of its own.
+    foto: [{ foto: backend.asset(`${PICTURES}p0${(n % 8) + 1}.jpg?n=${n}`) }],
+    kabupaten_nama: 'Kota Bandung',
+    nama: `Favorit ${n}`,
+  };
+}
+
+const products = (backend: DemoBackend, from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => product(backend, from + i));
+
+function answerWith(backend: DemoBackend, path: string, data: unknown, key = 'Data') {
+  backend.faults.push({
+    path,
+    mode: 'body',
+    body: JSON.stringify({ Error: false, Pesan_sys: 'ok', Pesan_usr: 'ok', [key]: data }),
+    contentType: 'application/json; charset=utf-8',
+  });
+}
+
+function homeWith(backend: DemoBackend, sections: number, perSection: number) {
+  answerWith(
+    backend,
+    '/api/home/list',
+    Array.from({ length: sections }, (_, s) => ({
+      gambar: backend.asset(`/assets/images/banners/banner${(s % 3) + 1}.jpg?s=${s}`),
+      produk: products(backend, s * perSection, perSection),
+    })),
+  );
+}
+
+/** Records every long task from the page's start; gives the switch that slows the CPU. */
+async function slowDown(page: Page) {
+  await page.addInitScript(() => {
+    const tasks: number[][] = [];
+    (window as unknown as { tasks: number[][] }).tasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  return () => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** The long tasks since `since` (page time): the longest and their sum. */
+async function tasksSince(page: Page, since: number) {
+  const durations = await page.evaluate(
+    (t) =>
+      (window as unknown as { tasks: number[][] }).tasks
+        .filter(([start]) => (start as number) >= t)
+        .map(([, d]) => d as number),
+    since,
+  );
+  return {
+    longest: Math.round(Math.max(0, ...durations)),
+    blocked: Math.round(durations.reduce((a, b) => a + b, 0)),
+  };
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** Page time at the frame in which `selector` first matches. */
+async function shownAt(page: Page, selector: string): Promise<number> {
+  const at = await page.waitForFunction(
+    (sel) => document.querySelector(sel) !== null && performance.now(),
+    selector,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await at.jsonValue()) as number;
+}
+
+/** How many product pictures the page has asked for so far, each address once. */
+function pictureCounter(page: Page) {
+  const seen = new Set<string>();
+  page.on('request', (r) => {
+    if (r.url().includes(PICTURES)) seen.add(r.url());
+  });
+  return () => seen.size;
+}
+
+/** Scrolls by wheel over `over`'s middle, a screen at a time; gives the long tasks it caused. */
+async function scrollThrough(page: Page, over: string, sideways: boolean) {
+  const box = await page.locator(over).first().boundingBox();
+  const from = await now(page);
+  // Near the top of the list, on screen and above the product page's buying bar.
+  const y = box ? Math.min(box.y + Math.min(box.height / 2, 100), 600) : 400;
+  await page.mouse.move(box ? box.x + box.width / 2 : 180, y);
+  for (let i = 0; i < 20; i++) {
+    await page.mouse.wheel(sideways ? 600 : 0, sideways ? 0 : 600);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(300);
+  return tasksSince(page, from);
+}
+
+const tab = (page: Page, name: string) =>
+  page.locator('nav[aria-label="Tabs"] button').filter({ hasText: name });
+
+interface Case {
+  name: string;
+  /** Puts the long answer in place. */
+  answer: (backend: DemoBackend) => void;
+  /** Signs in and gets to the moment before the list is opened. */
+  before: (page: Page) => Promise<void>;
+  /** Opens the list. */
+  open: (page: Page) => Promise<void>;
+  /** What the list draws: its first match ends the wait; drawn over, it is scrolled. */
+  drawn: string;
+  /** The most it may draw at a time; omitted for a list drawn whole. */
+  most?: number;
+  sideways?: boolean;
+  /** Where the wheel turns, when not over what is drawn. */
+  scrollOver?: string;
+}
+
+const home = async (page: Page) => {
+  await signIn(page, 'school');
+  await shownAt(page, TILE);
+  await page.waitForTimeout(1500);
+};
+
+const homeAgain = async (page: Page) => {
+  await tab(page, 'Carts').click();
+  await tab(page, 'home').click();
+};
+
+const cases: Case[] = [
+  {
+    name: 'the home tab with a first strip of 2,000 products, scrolled sideways',
+    answer: (backend) => homeWith(backend, 1, 2000),
+    before: home,
+    open: homeAgain,
+    drawn: TILE,
+    most: 20,
+    sideways: true,
+  },
+  {
+    name: 'the home tab of 50 sections of 20, scrolled through',
+    answer: (backend) => homeWith(backend, 50, 20),
+    before: home,
+    open: homeAgain,
+    drawn: TILE,
+    most: 100,
+  },
+  {
+    name: 'the category page of 1,000 products, scrolled through',
+    answer: (backend) => homeWith(backend, 1, 1000),
+    before: home,
+    open: (page) => page.locator('ul[aria-label="Kategori"] button').first().click(),
+    drawn: CARD,
+    most: 24,
+  },
+  {
+    name: "a product's sheet with 1,000 other products, scrolled through",
+    answer: (backend) => homeWith(backend, 1, 1000),
+    before: home,
+    open: (page) => page.locator(TILE).first().click(),
+    drawn: OTHER_ROW,
+    most: 12,
+    scrollOver: '[data-sheet-list]',
+  },
+  {
+    name: 'the favourites list of 1,000, scrolled through',
+    answer: (backend) =>
+      answerWith(backend, '/api/sekolah/produk_favorit/tampil', products(backend, 0, 1000)),
+    before: async (page) => {
+      await signIn(page, 'school');
+      await page.getByRole('button', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.waitForTimeout(1000);
+    },
+    open: (page) =>
+      page.locator('nav[aria-label="Menu"] button').filter({ hasText: 'Produk Favorit' }).click(),
+    drawn: FAVOURITE,
+  },
+  {
+    name: 'the partner feed of 1,000, scrolled through',
+    answer: (backend) =>
+      answerWith(
+        backend,
+        '/korvel/api/admin/data_mitra/list',
+        products(backend, 0, 1000).map((p) => ({
+          nama: p.nama,
+          alamat: `Jalan ${p.id}`,
+          foto: p.foto[0]?.foto,
+        })),
+        'data',
+      ),
+    before: home,
+    open: (page) => tab(page, 'Mitra').click(),
+    drawn: PARTNER,
+  },
+];
+
+test.describe('long lists at a phone pace', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  for (const c of cases) {
+    test(c.name, async ({ page, backend }, info) => {
+      c.answer(backend);
+      const pictures = pictureCounter(page);
+      const slow = await slowDown(page);
+      await c.before(page);
+      await slow();
+      const from = await now(page);
+      await c.open(page);
+      const shown = (await shownAt(page, c.drawn)) - from;
+      // A list drawn step by step goes on drawing meanwhile.
+      await page.waitForTimeout(c.most ? 1500 : 3000);
+      const mount = await tasksSince(page, from);
+      const started = pictures();
+      const scroll = await scrollThrough(page, c.scrollOver ?? c.drawn, c.sideways ?? false);
+      const figures = `open to first row ${Math.round(shown)} ms; longest task opening ${mount.longest} ms (${mount.blocked} ms in all), scrolling ${scroll.longest} ms; ${started} pictures`;
+      info.annotations.push({ type: 'figures', description: figures });
+      console.log(`${c.name}: ${figures}`);
+      expect(mount.longest).toBeLessThan(MOUNT_LIMIT_MS);
+      expect(scroll.longest).toBeLessThan(SCROLL_LIMIT_MS);
+      expect(started).toBeLessThan(PICTURE_LIMIT);
+      if (c.most) expect(await page.locator(c.drawn).count()).toBeLessThan(c.most);
+      else await expect.poll(() => page.locator(c.drawn).count()).toBe(1000);
+    });
+  }
+
+  test('a strip scrolled sideways draws the tiles it reaches', async ({ page, backend }) => {
+    homeWith(backend, 1, 2000);
+    await slowDown(page);
+    await home(page);
+    await scrollThrough(page, TILE, true);
+    // Twenty wheel steps of 600 lie some 80 tiles along.
+    await expect(page.locator(TILE).first()).toContainText(/Nomor [1-9]\d+Rp/);
+  });
+});
