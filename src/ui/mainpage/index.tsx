@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { mdiAccountCircle, mdiAccountGroup, mdiCart, mdiHome } from '@mdi/js';
 import { setSystemBarStyle } from '../../platform/system_bars';
 import { Icon } from '../../platform/icon';
@@ -29,13 +29,18 @@ export function MainPage() {
     return () => clearTimeout(idle);
   }, []);
 
-  // A tab whose code cannot be fetched stays unchosen; the next press tries again.
+  // A tab whose code cannot be fetched stays unchosen; the next press tries again. While its
+  // code loads, a press on another tab wins.
+  const wanted = useRef(currentIndex);
   const _tabItem = (index: number) => {
+    wanted.current = index;
     const screen = TABS[index]?.screen;
     if (!screen || screen.isLoaded()) setCurrentIndex(index);
     else
       screen.preload().then(
-        () => setCurrentIndex(index),
+        () => {
+          if (wanted.current === index) setCurrentIndex(index);
+        },
         (e: unknown) => traceFailure('loading a tab', e),
       );
   };
