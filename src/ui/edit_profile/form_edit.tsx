@@ -55,7 +55,9 @@ export function FormEdit() {
     name: (typeof TEXTS)[number],
     keyboard: LineKeyboard = 'text',
     secret = false,
-  ) => <FloatingField label={label} keyboard={keyboard} secret={secret} {...field(name)} />;
+  ) => (
+    <FloatingField label={label} keyboard={keyboard} secret={secret} autoCorrect {...field(name)} />
+  );
 
   const _buildTextFieldNamaPemilik = () => text('Nama Pemilik Rekening', 'namaPemilikRekening');
   const _buildTextFieldPassword = () => text('Password', 'passwordBaru', 'text', true);

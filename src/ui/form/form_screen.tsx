@@ -34,6 +34,7 @@ export function FloatingField(props: {
   onChange: (text: string) => void;
   keyboard?: LineKeyboard;
   secret?: boolean;
+  autoCorrect?: boolean;
 }) {
   return (
     <div className={`${styles.floating} ${props.value === '' ? '' : styles.filled}`}>
@@ -47,6 +48,7 @@ export function FloatingField(props: {
         onChange={props.onChange}
         keyboard={props.keyboard}
         secret={props.secret}
+        autoCorrect={props.autoCorrect}
         className={styles.floatingInput}
       />
     </div>

@@ -17,6 +17,8 @@ export function LineField(props: {
   onChange: (text: string) => void;
   keyboard?: Keyboard;
   secret?: boolean;
+  /** The keyboard may correct words as they are typed (never in a secret field). */
+  autoCorrect?: boolean;
   className?: string;
 }) {
   const keyboard = props.keyboard ?? 'text';
@@ -24,7 +26,7 @@ export function LineField(props: {
     className: [styles.field, props.className].filter(Boolean).join(' '),
     'aria-label': props.label,
     autoCapitalize: 'off',
-    autoCorrect: 'off',
+    autoCorrect: props.autoCorrect && !props.secret ? 'on' : 'off',
     spellCheck: false,
     value: props.value,
   } as const;

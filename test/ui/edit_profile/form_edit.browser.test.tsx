@@ -44,6 +44,15 @@ describe('the partner profile form', () => {
       ['CHOOSE PICTURE'],
       ['SUBMIT'],
     ]);
+    // The keyboard corrects words in every field but the hidden ones.
+    const corrected = [...page().querySelectorAll('input')].map((e) => [
+      e.getAttribute('aria-label'),
+      e.getAttribute('autocorrect'),
+    ]);
+    expect(corrected.filter(([, c]) => c !== 'on').map(([l]) => l)).toEqual([
+      'Password',
+      'Konfirmasi Password',
+    ]);
     // Nothing can be copied or cut out of a password; the other fields let it.
     const clipboard = (label: string, kind: 'copy' | 'cut') =>
       screen
