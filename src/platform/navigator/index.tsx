@@ -10,9 +10,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { WebHistorySync, type BackResult } from './history';
+import { listenHardwareBack, onPhone } from '../back_button';
 import { Overlays, PageContext, type PageHooks } from './page';
 import { DialogHost } from '../dialogs/host';
 import { traceFailure } from '../trace';
@@ -230,12 +229,7 @@ export function NavigatorHost(props: {
 
   useEffect(() => {
     props.onReady?.(nav);
-    if (Capacitor.isNativePlatform()) {
-      const handle = App.addListener('backButton', () => {
-        if (nav.back() === 'exit') void App.exitApp();
-      });
-      return () => void handle.then((h) => h.remove());
-    }
+    if (onPhone()) return listenHardwareBack(() => nav.back());
     if (props.history === 'none') return;
     const sync = new WebHistorySync(
       () => live().length,
