@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiDelete, mdiPencil } from '@mdi/js';
-import { Icon } from '../../platform/icon';
 import { PullToRefresh, type RefreshController } from '../../platform/pull_to_refresh';
 import { shown, stringOf, textOf, type JsonObject } from '../../models/json';
+import { RoundButton } from '../common/round_button';
 import styles from './alamat.module.css';
 
 export interface CardHandlers {
@@ -41,16 +41,14 @@ function AlamatCard(props: { entry: JsonObject; top: number; height: number } & 
             pressed: utama,
           },
         ].map((b) => (
-          <button
+          <RoundButton
             key={b.label}
-            type="button"
-            className={styles.iconButton}
-            aria-label={b.label}
-            aria-pressed={b.pressed}
-            onClick={b.press}
-          >
-            <Icon path={b.icon} />
-          </button>
+            size={48}
+            label={b.label}
+            icon={b.icon}
+            pressed={b.pressed}
+            onPress={b.press}
+          />
         ))}
       </div>
     </div>

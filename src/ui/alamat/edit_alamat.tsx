@@ -1,9 +1,12 @@
-import { DialogActions, DialogTextButton, DialogTitle, PageDialog } from '../../platform/dialogs';
+import { PageDialog } from '../../platform/dialogs';
 import { send } from '../../resources/backend_client';
 import { alamatUpdate } from '../../resources/alamat';
 import type { useWriteOutcome } from '../common/write_outcome';
-import { AlamatField, AlamatRegions, useAlamatForm } from './form';
-import styles from './alamat.module.css';
+import { CaptionedField } from '../form/captioned_field';
+import { EditDialogContent } from '../form/edit_dialog';
+import { EDITED } from '../form/form_state';
+import { AddressInputs } from '../form/region_picker';
+import { useAlamatForm } from './form';
 
 /**
  * "Edit Alamat Pemesanan": starts empty each time it opens and sends whatever it holds. It
@@ -18,25 +21,21 @@ export function EditAlamat(props: {
   const form = useAlamatForm();
 
   const update_api = () =>
-    props.write('address update', send(alamatUpdate(props.id, props.userId, form.fields())), {
-      failure: 'maaf gagal edit',
-      success: 'Data berhasil diubah',
-    });
+    props.write(
+      'address update',
+      send(alamatUpdate(props.id, props.userId, form.fields())),
+      EDITED,
+    );
 
   return (
     <PageDialog label="Edit Alamat Pemesanan" onClose={props.onClose}>
-      <div className={styles.dialogBody}>
-        <DialogTitle>Edit Alamat Pemesanan</DialogTitle>
-        <AlamatField kind="hint" label="Nama Keterangan" {...form.text('nama')} />
-        <AlamatField kind="hint" label="Nama Penerima" {...form.text('namaPenerima')} />
-        <AlamatField kind="hint" label="Kode Pos" {...form.text('kodePos')} />
-        <AlamatField kind="hint" label="Nomer Telpon " {...form.text('noHpPenerima')} />
-        <AlamatRegions ids={form.region} onChanged={form.setRegion} />
-        <AlamatField kind="floating" label="Alamat Lengkap Penerima" {...form.text('alamat')} />
-      </div>
-      <DialogActions>
-        <DialogTextButton label="Submit" onPress={update_api} />
-      </DialogActions>
+      <EditDialogContent title="Edit Alamat Pemesanan" onSubmit={update_api}>
+        <CaptionedField caption="hint" label="Nama Keterangan" {...form.field('nama')} />
+        <CaptionedField caption="hint" label="Nama Penerima" {...form.field('namaPenerima')} />
+        <CaptionedField caption="hint" label="Kode Pos" {...form.field('kodePos')} />
+        <CaptionedField caption="hint" label="Nomer Telpon " {...form.field('noHpPenerima')} />
+        <AddressInputs form={form} />
+      </EditDialogContent>
     </PageDialog>
   );
 }

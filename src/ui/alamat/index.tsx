@@ -11,10 +11,11 @@ import { readSignedInUser } from '../../session';
 import { AppBar, AppBarIconButton } from '../common/app_bar';
 import { ProgressCircle } from '../common/progress_circle';
 import { useWriteOutcome } from '../common/write_outcome';
+import { useOpenings } from '../form/edit_dialog';
+import { EDITED } from '../form/form_state';
 import { AlamatList } from './card_list';
 import { EditAlamat } from './edit_alamat';
 import { Tambahalamat } from './tambah_alamat';
-import { traced } from './traced';
 import screen from '../common/screen.module.css';
 
 const REFRESH_WAIT_MS = 1000;
@@ -26,9 +27,8 @@ export function AlamatPemesan() {
   const write = useWriteOutcome();
   const [idUser, setIdUser] = useState<string | undefined>();
   const [data, setData] = useState<JsonObject[] | undefined>();
-  const [editing, setEditing] = useState<{ opening: number; id: string | undefined }>();
+  const editing = useOpenings<{ id: string | undefined }>();
   const pesanSys = useRef<string | undefined>(undefined);
-  const openings = useRef(0);
   const pullController = useRefreshController();
   const refreshWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -67,10 +67,7 @@ export function AlamatPemesan() {
   const _delete = (id: string | undefined) => {
     if (idUser === undefined) return;
     trace('address delete', id);
-    write('address delete', traced('address delete', send(alamatDelete(idUser, id))), {
-      failure: 'maaf gagal edit',
-      success: 'Data berhasil diubah',
-    });
+    write('address delete', send(alamatDelete(idUser, id)), { ...EDITED, traceAnswer: true });
   };
 
   const _setlocation = (id: string | undefined, isUtama: '1' | '2') => {
@@ -85,10 +82,7 @@ export function AlamatPemesan() {
     });
   };
 
-  const _edit = (id: string | undefined) => {
-    openings.current += 1;
-    setEditing({ opening: openings.current, id });
-  };
+  const _edit = (id: string | undefined) => editing.open({ id });
 
   return (
     <div className={screen.screen}>
@@ -115,13 +109,13 @@ export function AlamatPemesan() {
       ) : (
         <ProgressCircle />
       )}
-      {editing && idUser !== undefined && (
+      {editing.opening && idUser !== undefined && (
         <EditAlamat
-          key={editing.opening}
-          id={editing.id}
+          key={editing.opening.key}
+          id={editing.opening.id}
           userId={idUser}
           write={write}
-          onClose={() => setEditing(undefined)}
+          onClose={editing.close}
         />
       )}
     </div>

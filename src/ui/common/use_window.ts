@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type RefObject } from 'react';
+import { createElement, startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 
 /** The items [from, to) of a list that are drawn. */
 export interface Span {
@@ -78,4 +78,43 @@ export function useGrowingCount(count: number, first = 20, step = 100): number {
     return () => clearTimeout(next);
   }, [drawn, count, step]);
   return Math.min(drawn, count);
+}
+
+const GROWTH_STEP = 20;
+
+/**
+ * How many rows of a list of unknown heights to build as it scrolls: a first batch, then another
+ * whenever the end of what is built comes within a screen of the scroller's end (its bottom, or
+ * its right side for a sideways strip). Returns how many to draw and the marker to put after the
+ * last drawn row.
+ */
+export function useGrowingList(
+  total: number,
+  scroller: RefObject<HTMLElement | null>,
+  sideways = false,
+) {
+  const [built, setBuilt] = useState(GROWTH_STEP);
+  const end = useRef<HTMLDivElement>(null);
+  const drawn = Math.min(built, total);
+  useEffect(() => {
+    const root = scroller.current;
+    const marker = end.current;
+    if (!root || !marker || drawn >= total) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setBuilt((n) => n + GROWTH_STEP);
+      },
+      { root, rootMargin: sideways ? '0px 100% 0px 0px' : '0px 0px 100% 0px' },
+    );
+    observer.observe(marker);
+    return () => observer.disconnect();
+  }, [scroller, drawn, total, sideways]);
+  return {
+    drawn,
+    endMarker: createElement('div', {
+      ref: end,
+      'aria-hidden': true,
+      style: { flex: '0 0 1px', minHeight: 1 },
+    }),
+  };
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { usePageDialogs, type PageDialogs } from '../../platform/dialogs';
-import { traceFailure } from '../../platform/trace';
+import { trace, traceFailure } from '../../platform/trace';
 import { useLoader } from '../../platform/use_loader';
 import { writeOutcome } from '../../resources/backend_client';
 import type { JsonObject } from '../../models/json';
@@ -14,6 +14,8 @@ export interface OutcomeTexts {
   successTitle?: string;
   /** Runs after the success dialog has opened. */
   onSuccess?: (answer: JsonObject) => void;
+  /** The decoded answer is written to the debug console first (never the request). */
+  traceAnswer?: boolean;
 }
 
 /**
@@ -26,6 +28,7 @@ export function showWriteOutcome(
   answer: unknown,
   texts: OutcomeTexts,
 ): void {
+  if (texts.traceAnswer) trace(`${what} answered`, answer);
   switch (writeOutcome(answer)) {
     case 'failed':
       dialogs.showResult('Peringatan', texts.failure);

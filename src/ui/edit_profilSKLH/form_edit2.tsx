@@ -1,12 +1,14 @@
-import { useState } from 'react';
 import { usePosition } from '../../platform/position';
 import { trace } from '../../platform/trace';
 import { sekolahProfilEdit } from '../../resources/profil';
 import { useSignedInUser } from '../../session';
-import { FloatingField, FormScreen, SubmitButton, type LineKeyboard } from '../form/form_screen';
-import { useSubmitWithPicture, useTextFields } from '../form/form_state';
+import { CaptionedField } from '../form/captioned_field';
+import { FormScreen } from '../form/form_screen';
+import { EDITED, useRegionForm, useSubmitWithPicture } from '../form/form_state';
+import type { LineKeyboard } from '../form/line_field';
 import { ChoosePictureButton, usePictureChoice } from '../form/picture_choice';
-import { noRegion, RegionPicker, type RegionIds } from '../form/region_picker';
+import { SubmitButton } from '../form/raised_button';
+import { RegionPicker } from '../form/region_picker';
 
 const TEXTS = [
   'npsn',
@@ -35,10 +37,9 @@ const traceLocationFailure = (error: unknown) =>
 export function FormEdit2() {
   const submit = useSubmitWithPicture();
   const picture = usePictureChoice();
-  const { texts, field } = useTextFields(TEXTS);
+  const { texts, field, regions, setRegions } = useRegionForm(TEXTS);
   // getCredential: the stored id, null in the body until it is read.
   const userId = useSignedInUser()?.id;
-  const [regions, setRegions] = useState<RegionIds>(noRegion);
 
   // _getCurrentLocation: asked once per opening; a failure is only traced.
   const position = usePosition(traceLocationFailure);
@@ -49,12 +50,12 @@ export function FormEdit2() {
       'school profile update',
       picture,
       (logo) => sekolahProfilEdit({ ...texts, ...regions, userId, position, logo }),
-      { failure: 'maaf gagal edit', success: 'Data berhasil diubah' },
+      EDITED,
     );
   };
 
   const text = (label: string, name: (typeof TEXTS)[number], keyboard: LineKeyboard = 'text') => (
-    <FloatingField label={label} keyboard={keyboard} {...field(name)} />
+    <CaptionedField label={label} keyboard={keyboard} {...field(name)} />
   );
 
   const _buildTextFieldNPSN = () => text('NPSN', 'npsn');

@@ -1,11 +1,13 @@
-import { useState } from 'react';
 import { usePosition } from '../../platform/position';
 import { mitraProfilUpdate } from '../../resources/profil';
 import { useSignedInUser } from '../../session';
-import { FloatingField, FormScreen, SubmitButton, type LineKeyboard } from '../form/form_screen';
-import { useSubmitWithPicture, useTextFields } from '../form/form_state';
+import { CaptionedField } from '../form/captioned_field';
+import { FormScreen } from '../form/form_screen';
+import { EDITED, useRegionForm, useSubmitWithPicture } from '../form/form_state';
+import type { LineKeyboard } from '../form/line_field';
 import { ChoosePictureButton, usePictureChoice } from '../form/picture_choice';
-import { noRegion, RegionPicker, type RegionIds } from '../form/region_picker';
+import { SubmitButton } from '../form/raised_button';
+import { RegionPicker } from '../form/region_picker';
 
 const TEXTS = [
   'namaPemilikRekening',
@@ -32,10 +34,9 @@ const TEXTS = [
 export function FormEdit() {
   const submit = useSubmitWithPicture();
   const picture = usePictureChoice();
-  const { texts, field } = useTextFields(TEXTS);
+  const { texts, field, regions, setRegions } = useRegionForm(TEXTS);
   // getCredential: the stored id, null in the body until it is read.
   const userId = useSignedInUser()?.id;
-  const [regions, setRegions] = useState<RegionIds>(noRegion);
 
   // _getCurrentLocation: asked once per opening; a failure is ignored.
   const position = usePosition();
@@ -46,7 +47,7 @@ export function FormEdit() {
       'partner profile update',
       picture,
       (foto) => mitraProfilUpdate({ ...texts, ...regions, userId, position, foto }),
-      { failure: 'maaf gagal edit', success: 'Data berhasil diubah' },
+      EDITED,
     );
   };
 
@@ -56,7 +57,13 @@ export function FormEdit() {
     keyboard: LineKeyboard = 'text',
     secret = false,
   ) => (
-    <FloatingField label={label} keyboard={keyboard} secret={secret} autoCorrect {...field(name)} />
+    <CaptionedField
+      label={label}
+      keyboard={keyboard}
+      secret={secret}
+      autoCorrect
+      {...field(name)}
+    />
   );
 
   const _buildTextFieldNamaPemilik = () => text('Nama Pemilik Rekening', 'namaPemilikRekening');

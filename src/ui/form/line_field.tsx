@@ -4,6 +4,9 @@ import styles from './form.module.css';
 /** The keyboard a field asks for; what is typed is kept exactly as typed with each of them. */
 export type Keyboard = 'text' | 'email' | 'number' | 'phone' | 'multiline';
 
+/** The keyboards of a one-line field. */
+export type LineKeyboard = Exclude<Keyboard, 'multiline'>;
+
 const refuse = (e: ClipboardEvent) => e.preventDefault();
 
 /**

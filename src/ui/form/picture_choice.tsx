@@ -12,7 +12,7 @@ import {
   type PictureSourceKind,
 } from '../../platform/picture';
 import { traceFailure } from '../../platform/trace';
-import styles from './picture_choice.module.css';
+import { RaisedButton } from './raised_button';
 
 const LIMITS = { maxWidth: 1080, maxHeight: 1920 };
 
@@ -89,9 +89,5 @@ const LABEL = 'CHOOSE PICTURE';
 /** Always enabled; "text" sits in a dialog's action row, "raised" is white text on the primary colour. */
 export function ChoosePictureButton(props: { onPress: () => void; kind: 'text' | 'raised' }) {
   if (props.kind === 'text') return <DialogTextButton label={LABEL} onPress={props.onPress} />;
-  return (
-    <button type="button" className={styles.raised} onClick={props.onPress}>
-      {LABEL}
-    </button>
-  );
+  return <RaisedButton label={LABEL} onPress={props.onPress} />;
 }

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { kabupatenBloc } from '../../bloc/kabupaten_bloc';
 import { kecamatanBloc } from '../../bloc/kecamatan_bloc';
 import { provinceBloc } from '../../bloc/provinsi_bloc';
-import { Dropdown, type DropdownItem } from '../../platform/dropdown';
-import { CustomTile } from './custom_tile';
+import type { DropdownItem } from '../../platform/dropdown';
+import { CaptionedField } from './captioned_field';
+import { DropdownTile, type CaptionColour } from './custom_tile';
+import type { AddressForm } from './form_state';
 import {
   chooseKabupaten,
   chooseKecamatan,
@@ -49,7 +51,11 @@ function useLatest(channel: Observable<{ data: Named[] }>) {
  * Province, regency and district, each listening to its channel. The form keeps the ids;
  * the picker starts the province list itself once its listeners are in place.
  */
-export function RegionPicker(props: { ids: RegionIds; onChanged: (ids: RegionIds) => void }) {
+export function RegionPicker(props: {
+  ids: RegionIds;
+  onChanged: (ids: RegionIds) => void;
+  captionColour?: CaptionColour;
+}) {
   const [provinces] = useLatest(provinceBloc().allProvince);
   const [regencies, forgetRegencies] = useLatest(kabupatenBloc().allKabupaten);
   const [districts, forgetDistricts] = useLatest(kecamatanBloc().allKecamatan);
@@ -73,11 +79,12 @@ export function RegionPicker(props: { ids: RegionIds; onChanged: (ids: RegionIds
     value: string | undefined,
     onChosen: (value: string | undefined) => void,
   ) => (
-    <CustomTile
+    <DropdownTile
       label={label}
-      layout={1}
-      enabled
-      child={<Dropdown label={label} items={entries(list)} value={value} onChanged={onChosen} />}
+      items={entries(list)}
+      value={value}
+      onChanged={onChosen}
+      captionColour={props.captionColour}
     />
   );
 
@@ -100,6 +107,28 @@ export function RegionPicker(props: { ids: RegionIds; onChanged: (ids: RegionIds
       {tile('Kecamatan', districts, props.ids.kecamatanId, (value) => {
         apply(chooseKecamatan(props.ids, value));
       })}
+    </>
+  );
+}
+
+/**
+ * The region tiles, after any tiles given to stand with them, and the address under its
+ * floating label, which the address and back-office forms end with. They stand on white, so
+ * the tiles' captions are dark; the tiles keep together in a spaced column.
+ */
+export function AddressInputs(props: { form: AddressForm; tilesBefore?: ReactNode }) {
+  const { form } = props;
+  return (
+    <>
+      <div>
+        {props.tilesBefore}
+        <RegionPicker ids={form.regions} onChanged={form.setRegions} captionColour="dark" />
+      </div>
+      <CaptionedField
+        caption="floating"
+        label="Alamat Lengkap Penerima"
+        {...form.field('alamat')}
+      />
     </>
   );
 }

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { pictureOr } from '../../models/pictures';
 import { LihatCabang } from '../lazy';
-import { useGrowingList } from '../tambahcabang/growing_list';
+import { useGrowingList } from '../common/use_window';
 import { useBranches } from './branches';
 import styles from './imagecabang.module.css';
 

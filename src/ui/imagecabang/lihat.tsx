@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { userIcon } from '../../models/pictures';
 import { AppBar } from '../common/app_bar';
-import { useGrowingList } from '../tambahcabang/growing_list';
+import { useGrowingList } from '../common/use_window';
 import { useBranches } from './branches';
 import screen from '../common/screen.module.css';
 import styles from './imagecabang.module.css';

@@ -2,19 +2,18 @@ import { useEffect, useState } from 'react';
 import { useLoader } from '../../platform/use_loader';
 import { marketingTambah } from '../../resources/mitra';
 import { readSignedInUser } from '../../session';
-import { AppBar } from '../common/app_bar';
+import { FormScreen } from '../form/form_screen';
+import { useSubmitWithPicture } from '../form/form_state';
 import { ChoosePictureButton, usePictureChoice } from '../form/picture_choice';
-import { FormColumn, RaisedButton, useFields } from '../tambahcabang/fields';
-import { useTracedWrite } from '../tambahcabang/rows';
-import { EMPTY_MARKETING, MarketingInputs } from './form';
-import screen from '../common/screen.module.css';
+import { SubmitButton } from '../form/raised_button';
+import { MarketingInputs, useMarketingForm } from './form';
 
 /** A new marketing person; the backend gives the code, and the form keeps its values. */
 export function TambahMarketing() {
   const load = useLoader();
-  const write = useTracedWrite();
+  const submit = useSubmitWithPicture();
   const choice = usePictureChoice();
-  const inputs = useFields(EMPTY_MARKETING);
+  const form = useMarketingForm();
   const [userId, setUserId] = useState<string | undefined>();
 
   const getCredential = () => {
@@ -24,25 +23,19 @@ export function TambahMarketing() {
   useEffect(getCredential, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const daftar_api = () => {
-    const { fields } = inputs;
-    const request = choice
-      .encodedPicture()
-      .then((foto) => marketingTambah(userId, { ...fields, foto }));
-    write('marketing add', request, {
+    submit('marketing add', choice, (foto) => marketingTambah(userId, { ...form.values, foto }), {
       failure: 'Maaf anda gagal',
       success: 'Marketing telah berhasil ditambahkan',
       successTitle: 'Success',
+      traceAnswer: true,
     });
   };
 
   return (
-    <div className={screen.screen}>
-      <AppBar back title="Tambah Marketing" />
-      <FormColumn>
-        <MarketingInputs variant="form" {...inputs} />
-        <ChoosePictureButton kind="raised" onPress={choice._showAlertupload} />
-        <RaisedButton label="SUBMIT" onPress={daftar_api} />
-      </FormColumn>
-    </div>
+    <FormScreen title="Tambah Marketing" page="white" spaced>
+      <MarketingInputs variant="form" form={form} />
+      <ChoosePictureButton kind="raised" onPress={choice._showAlertupload} />
+      <SubmitButton onPress={daftar_api} />
+    </FormScreen>
   );
 }

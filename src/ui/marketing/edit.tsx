@@ -1,21 +1,22 @@
 import { marketingEdit } from '../../resources/mitra';
+import { EditDialogContent } from '../form/edit_dialog';
+import { EDITED, useSubmitWithPicture } from '../form/form_state';
 import { usePictureChoice } from '../form/picture_choice';
-import { useFields } from '../tambahcabang/fields';
-import { EditDialogContent, EDITED, useTracedWrite } from '../tambahcabang/rows';
-import { EMPTY_MARKETING, MarketingInputs } from './form';
+import { MarketingInputs, useMarketingForm } from './form';
 
 /** The content of one opening of "Edit Marketing": empty and unchosen with each opening. */
 export function EditMarketing(props: { id: string; userId: string | undefined }) {
-  const write = useTracedWrite();
+  const submit = useSubmitWithPicture();
   const choice = usePictureChoice();
-  const inputs = useFields(EMPTY_MARKETING);
+  const form = useMarketingForm();
 
   const daftar_api = () => {
-    const { fields } = inputs;
-    const request = choice
-      .encodedPicture()
-      .then((foto) => marketingEdit(props.id, props.userId, { ...fields, foto }));
-    write('marketing edit', request, EDITED);
+    submit(
+      'marketing edit',
+      choice,
+      (foto) => marketingEdit(props.id, props.userId, { ...form.values, foto }),
+      { ...EDITED, traceAnswer: true },
+    );
   };
 
   return (
@@ -24,7 +25,7 @@ export function EditMarketing(props: { id: string; userId: string | undefined })
       onSubmit={daftar_api}
       onChoosePicture={choice._showAlertupload}
     >
-      <MarketingInputs variant="dialog" {...inputs} />
+      <MarketingInputs variant="dialog" form={form} />
     </EditDialogContent>
   );
 }

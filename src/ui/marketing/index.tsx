@@ -10,9 +10,12 @@ import { marketingHapus, marketingList } from '../../resources/mitra';
 import { records, shown, stringOf, type JsonObject } from '../../models/json';
 import { readSignedInUser } from '../../session';
 import { AppBar, AppBarIconButton } from '../common/app_bar';
+import { RowActions } from '../common/round_button';
+import { useGrowingList } from '../common/use_window';
+import { useWriteOutcome } from '../common/write_outcome';
+import { useOpenings } from '../form/edit_dialog';
+import { EDITED } from '../form/form_state';
 import { TambahMarketing } from '../lazy';
-import { useGrowingList } from '../tambahcabang/growing_list';
-import { EDITED, RowActions, useOpenings, useTracedWrite } from '../tambahcabang/rows';
 import { EditMarketing } from './edit';
 import screen from '../common/screen.module.css';
 import styles from './marketing.module.css';
@@ -41,13 +44,13 @@ const readPerson = (record: JsonObject): Person => ({
 export function Marketing() {
   const nav = useNavigator();
   const load = useLoader();
-  const write = useTracedWrite();
+  const write = useWriteOutcome();
   const pullController = useRefreshController();
   const scroller = useRef<HTMLDivElement>(null);
   const refreshWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [userId, setUserId] = useState<string | undefined>();
   const [data, setData] = useState<Person[] | undefined>();
-  const edit = useOpenings();
+  const edit = useOpenings<{ id: string; userId: string | undefined }>();
   const { drawn, endMarker } = useGrowingList(data?.length ?? 0, scroller);
 
   const getJsonData = (user: string) => {
@@ -79,10 +82,10 @@ export function Marketing() {
 
   const _delete = (id: string) => {
     trace('marketing delete', id);
-    write('marketing delete', marketingHapus(userId, id), EDITED);
+    write('marketing delete', send(marketingHapus(userId, id)), { ...EDITED, traceAnswer: true });
   };
 
-  const _edit = (id: string, user: string | undefined) => edit.open(id, user);
+  const _edit = (id: string, user: string | undefined) => edit.open({ id, userId: user });
 
   return (
     <div className={screen.screen}>

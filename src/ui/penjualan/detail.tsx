@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { userIcon } from '../../models/pictures';
 import { AppBar } from '../common/app_bar';
-import { RaisedButton } from '../tambahcabang/fields';
+import { RaisedButton } from '../form/raised_button';
 import screen from '../common/screen.module.css';
 import styles from './detail.module.css';
 
@@ -48,8 +48,8 @@ function ProductCard() {
       {/* Shown for the layout; it does nothing yet. */}
       <RaisedButton
         label="Nego"
-        color="#E0E0E0"
-        textColor="rgba(0, 0, 0, 0.87)"
+        colour="#E0E0E0"
+        textColour="rgba(0, 0, 0, 0.87)"
         onPress={() => undefined}
       />
     </div>

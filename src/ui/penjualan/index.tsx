@@ -8,9 +8,9 @@ import { records, stringOf, textOf, type JsonObject } from '../../models/json';
 import { readSignedInUser } from '../../session';
 import { AppBar } from '../common/app_bar';
 import { DetailPenjualan } from '../lazy';
-import { RaisedButton } from '../tambahcabang/fields';
-import { useGrowingList } from '../tambahcabang/growing_list';
-import { RowIconButton } from '../tambahcabang/rows';
+import { RoundButton } from '../common/round_button';
+import { useGrowingList } from '../common/use_window';
+import { RaisedButton } from '../form/raised_button';
 import screen from '../common/screen.module.css';
 import styles from './penjualan.module.css';
 
@@ -97,18 +97,18 @@ export function Penjualan() {
               <div className={`${styles.column} ${styles.actions}`}>
                 <span className={styles.line} />
                 <span className={styles.line} />
-                <RowIconButton label="Detail" icon={mdiEye} onPress={detail} />
+                <RoundButton size={48} label="Detail" icon={mdiEye} onPress={detail} />
                 {!sale.selesai && (
                   <>
                     <RaisedButton
                       label="Terima Pesanan"
-                      color="#4CAF50"
+                      colour="#4CAF50"
                       className={styles.raised}
                       onPress={detail}
                     />
                     <RaisedButton
                       label="Tolak"
-                      color="#F44336"
+                      colour="#F44336"
                       className={styles.raised}
                       onPress={detail}
                     />

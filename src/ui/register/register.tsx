@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { Dropdown } from '../../platform/dropdown';
-import { CustomTile } from '../form/custom_tile';
+import { CustomTile, DropdownTile } from '../form/custom_tile';
 import { BarButton, LineField } from '../form/line_field';
 import { Register2 } from './register2';
 import { StepBar } from './steps';
@@ -54,18 +54,11 @@ export function Register() {
         <div className={styles.column}>
           <h1 className={styles.title}>Register KORVEL BELNOVA</h1>
           <div style={{ height: 10 }} />
-          <CustomTile
+          <DropdownTile
             label="Kategori Pelanggan"
-            layout={1}
-            enabled
-            child={
-              <Dropdown
-                label="Kategori Pelanggan"
-                items={kategoriItems}
-                value={kategori}
-                onChanged={setKategori}
-              />
-            }
+            items={kategoriItems}
+            value={kategori}
+            onChanged={setKategori}
           />
           {field('Nama', nama, setNama)}
           {field('Email', email, setEmail)}

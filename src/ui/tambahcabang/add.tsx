@@ -3,21 +3,20 @@ import { usePosition } from '../../platform/position';
 import { useLoader } from '../../platform/use_loader';
 import { cabangAdd } from '../../resources/mitra';
 import { readSignedInUser } from '../../session';
-import { AppBar } from '../common/app_bar';
+import { FormScreen } from '../form/form_screen';
+import { useSubmitWithPicture } from '../form/form_state';
 import { ChoosePictureButton, usePictureChoice } from '../form/picture_choice';
-import { FormColumn, RaisedButton, useFields } from './fields';
-import { CabangInputs, EMPTY_CABANG } from './form';
-import { useTracedWrite } from './rows';
-import screen from '../common/screen.module.css';
+import { SubmitButton } from '../form/raised_button';
+import { CabangInputs, useCabangForm } from './form';
 
 /** A new branch in one request; the form keeps every value after a submit. */
 export function CabangADD() {
   const load = useLoader();
-  const write = useTracedWrite();
+  const submit = useSubmitWithPicture();
   const choice = usePictureChoice();
   // Asked once for the life of the form; until it is known the submit sends nothing.
   const position = usePosition();
-  const inputs = useFields(EMPTY_CABANG);
+  const form = useCabangForm();
   const [userId, setUserId] = useState<string | undefined>();
 
   const getCredential = () => {
@@ -28,25 +27,19 @@ export function CabangADD() {
 
   const daftar_api = () => {
     if (!position) return;
-    const { fields } = inputs;
-    const request = choice
-      .encodedPicture()
-      .then((foto) => cabangAdd(userId, { ...fields, foto, position }));
-    write('branch add', request, {
+    submit('branch add', choice, (foto) => cabangAdd(userId, { ...form.values, foto, position }), {
       failure: 'Maaf anda gagal',
       success: 'Cabang telah berhasil ditambahkan',
       successTitle: 'Success',
+      traceAnswer: true,
     });
   };
 
   return (
-    <div className={screen.screen}>
-      <AppBar back title="Tambah Cabang" />
-      <FormColumn>
-        <CabangInputs variant="form" {...inputs} />
-        <ChoosePictureButton kind="raised" onPress={choice._showAlertupload} />
-        <RaisedButton label="SUBMIT" color="#2196F3" onPress={daftar_api} />
-      </FormColumn>
-    </div>
+    <FormScreen title="Tambah Cabang" page="white" spaced>
+      <CabangInputs variant="form" form={form} />
+      <ChoosePictureButton kind="raised" onPress={choice._showAlertupload} />
+      <SubmitButton colour="#2196F3" onPress={daftar_api} />
+    </FormScreen>
   );
 }

@@ -1,28 +1,29 @@
 import { usePosition } from '../../platform/position';
 import { cabangUpdate } from '../../resources/mitra';
+import { EditDialogContent } from '../form/edit_dialog';
+import { EDITED, useSubmitWithPicture } from '../form/form_state';
 import { usePictureChoice } from '../form/picture_choice';
-import { useFields } from './fields';
-import { CabangInputs, EMPTY_CABANG } from './form';
-import { EditDialogContent, EDITED, useTracedWrite } from './rows';
+import { CabangInputs, useCabangForm } from './form';
 
 /**
  * The content of one opening of "Edit Cabang": its fields, regions, picture and position
  * start empty with each opening and are dropped when it closes.
  */
 export function EditCabang(props: { id: string; userId: string | undefined }) {
-  const write = useTracedWrite();
+  const submit = useSubmitWithPicture();
   const choice = usePictureChoice();
   // Asked once per opening; a failure leaves it empty and the submit sends nothing.
   const position = usePosition();
-  const inputs = useFields(EMPTY_CABANG);
+  const form = useCabangForm();
 
   const daftar_api = () => {
     if (!position) return;
-    const { fields } = inputs;
-    const request = choice
-      .encodedPicture()
-      .then((foto) => cabangUpdate(props.id, props.userId, { ...fields, foto, position }));
-    write('branch update', request, EDITED);
+    submit(
+      'branch update',
+      choice,
+      (foto) => cabangUpdate(props.id, props.userId, { ...form.values, foto, position }),
+      { ...EDITED, traceAnswer: true },
+    );
   };
 
   return (
@@ -31,7 +32,7 @@ export function EditCabang(props: { id: string; userId: string | undefined }) {
       onSubmit={daftar_api}
       onChoosePicture={choice._showAlertupload}
     >
-      <CabangInputs variant="dialog" {...inputs} />
+      <CabangInputs variant="dialog" form={form} />
     </EditDialogContent>
   );
 }

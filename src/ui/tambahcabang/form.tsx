@@ -1,24 +1,23 @@
-import type { CabangFields } from '../../resources/mitra';
-import { noRegion } from '../form/region_picker';
-import { AddressInputs, TextFields, type FieldSpec, type useFields } from './fields';
+import { TextFields, type FieldSpec } from '../form/captioned_field';
+import { useRegionForm } from '../form/form_state';
+import { AddressInputs } from '../form/region_picker';
 
-/** What the add form and the edit dialog hold of a branch: empty texts and no region at first. */
-export type CabangTexts = Omit<CabangFields, 'foto' | 'position'> & { kodepos: string };
+/** The typed texts of a branch, as the add form and the edit dialog hold them. */
+const TEXTS = [
+  'nama',
+  'namaPenanggungJawab',
+  'telepon',
+  'email',
+  'kodepos',
+  'password',
+  'passwordKonfirmasi',
+  'alamat',
+] as const;
 
-export const EMPTY_CABANG: CabangTexts = {
-  nama: '',
-  namaPenanggungJawab: '',
-  telepon: '',
-  email: '',
-  kodepos: '',
-  password: '',
-  passwordKonfirmasi: '',
-  ...noRegion,
-  alamat: '',
-};
+type Text = (typeof TEXTS)[number];
 
 // The dialog types every field on the plain keyboard and has no postal code.
-const DIALOG: ReadonlyArray<FieldSpec<CabangTexts>> = [
+const DIALOG: ReadonlyArray<FieldSpec<Text>> = [
   { key: 'nama', label: 'Nama Cabang' },
   { key: 'namaPenanggungJawab', label: 'Nama Penanggung Jawab' },
   { key: 'telepon', label: 'No - Telepon' },
@@ -27,7 +26,7 @@ const DIALOG: ReadonlyArray<FieldSpec<CabangTexts>> = [
   { key: 'passwordKonfirmasi', label: 'Konfirmasi Password', secret: true },
 ];
 
-const FORM: ReadonlyArray<FieldSpec<CabangTexts>> = [
+const FORM: ReadonlyArray<FieldSpec<Text>> = [
   { key: 'nama', label: 'Nama Cabang' },
   { key: 'namaPenanggungJawab', label: 'Nama Penanggung Jawab' },
   { key: 'telepon', label: 'Nomor Telpon Penanggung Jawab', keyboard: 'phone' },
@@ -37,21 +36,27 @@ const FORM: ReadonlyArray<FieldSpec<CabangTexts>> = [
   { key: 'passwordKonfirmasi', label: 'Konfirmasi Password', keyboard: 'email', secret: true },
 ];
 
+/** What a branch form holds: empty texts and no region at first. */
+export function useCabangForm() {
+  const form = useRegionForm(TEXTS);
+  return { ...form, values: { ...form.texts, ...form.regions } };
+}
+
 /** The branch's fields and regions, as the edit dialog or the add form shows them. */
-export function CabangInputs(
-  props: { variant: 'dialog' | 'form' } & ReturnType<typeof useFields<CabangTexts>>,
-) {
-  const { fields, set, merge } = props;
+export function CabangInputs(props: {
+  variant: 'dialog' | 'form';
+  form: ReturnType<typeof useCabangForm>;
+}) {
+  const { form } = props;
   const dialog = props.variant === 'dialog';
   return (
     <>
       <TextFields
         specs={dialog ? DIALOG : FORM}
         caption={dialog ? 'hint' : 'floating'}
-        fields={fields}
-        set={set}
+        field={form.field}
       />
-      <AddressInputs fields={fields} set={set} merge={merge} />
+      <AddressInputs form={form} />
     </>
   );
 }

@@ -9,10 +9,13 @@ import { cabangDelete, cabangList } from '../../resources/mitra';
 import { records, shown, stringOf, type JsonObject } from '../../models/json';
 import { readSignedInUser } from '../../session';
 import { AppBar, AppBarIconButton } from '../common/app_bar';
+import { RowActions } from '../common/round_button';
+import { useGrowingList } from '../common/use_window';
+import { useWriteOutcome } from '../common/write_outcome';
+import { useOpenings } from '../form/edit_dialog';
+import { EDITED } from '../form/form_state';
 import { CabangADD } from '../lazy';
 import { EditCabang } from './edit';
-import { useGrowingList } from './growing_list';
-import { EDITED, RowActions, useOpenings, useTracedWrite } from './rows';
 import screen from '../common/screen.module.css';
 import styles from './tambahcabang.module.css';
 
@@ -38,10 +41,10 @@ const readRow = (record: JsonObject): BranchRow => ({
 export function TambahCabang() {
   const nav = useNavigator();
   const load = useLoader();
-  const write = useTracedWrite();
+  const write = useWriteOutcome();
   const [userId, setUserId] = useState<string | undefined>();
   const [data, setData] = useState<BranchRow[] | undefined>();
-  const edit = useOpenings();
+  const edit = useOpenings<{ id: string; userId: string | undefined }>();
   const scroller = useRef<HTMLDivElement>(null);
   const { drawn, endMarker } = useGrowingList(data?.length ?? 0, scroller);
 
@@ -64,10 +67,10 @@ export function TambahCabang() {
   // The list is not loaded again: a deleted branch stays until the screen is opened anew.
   const _delete = (id: string) => {
     trace('branch delete', id);
-    write('branch delete', cabangDelete(userId, id), EDITED);
+    write('branch delete', send(cabangDelete(userId, id)), { ...EDITED, traceAnswer: true });
   };
 
-  const _edit = (id: string, user: string | undefined) => edit.open(id, user);
+  const _edit = (id: string, user: string | undefined) => edit.open({ id, userId: user });
 
   return (
     <div className={screen.screen}>

@@ -116,3 +116,27 @@ test.each([0, 3, -1])('layout %i draws nothing and takes no space', async (layou
       rect(screen.getByTestId('before').element()).bottom,
   ).toBe(0);
 });
+
+test.each([
+  [undefined, 'rgb(255, 255, 255)'],
+  ['white', 'rgb(255, 255, 255)'],
+  ['dark', 'rgba(0, 0, 0, 0.6)'],
+] as const)('a caption colour of %s draws both layouts in %s', async (captionColour, colour) => {
+  const screen = await mount(
+    <>
+      {[1, 2].map((layout) => (
+        <CustomTile
+          key={layout}
+          label={`Layout ${layout}`}
+          layout={layout}
+          enabled
+          captionColour={captionColour}
+          child={<input aria-label={`x${layout}`} />}
+        />
+      ))}
+    </>,
+  );
+  for (const layout of [1, 2]) {
+    expect(getComputedStyle(screen.getByText(`Layout ${layout}`).element()).color).toBe(colour);
+  }
+});

@@ -1,7 +1,9 @@
 import { expect, test } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { useState } from 'react';
-import { FloatingField, FormScreen, SubmitButton } from '../../../src/ui/form/form_screen';
+import { CaptionedField as FloatingField } from '../../../src/ui/form/captioned_field';
+import { FormScreen } from '../../../src/ui/form/form_screen';
+import { SubmitButton } from '../../../src/ui/form/raised_button';
 import { useTextFields } from '../../../src/ui/form/form_state';
 import { mountPage } from '../../support/mount_page';
 
@@ -48,4 +50,23 @@ test('the form page: a title bar with the back arrow over a column inset 16 whos
   const submit = screen.getByRole('button', { name: 'SUBMIT' }).element().getBoundingClientRect();
   const field = screen.getByRole('textbox', { name: 'Nama' }).element().getBoundingClientRect();
   expect([submit.left, submit.width, field.left, field.width]).toEqual([16, 328, 16, 328]);
+});
+
+test.each([
+  // The primary colour would not show on the coloured page.
+  ['coloured', 'rgba(0, 0, 0, 0.87)'],
+  ['white', 'rgb(107, 184, 227)'],
+] as const)('on a %s page a focused field underlines in %s', async (page, colour) => {
+  const { screen } = await mountPage(
+    <FormScreen title="Edit" page={page}>
+      <FloatingField label="Nama" value="" onChange={() => undefined} />
+    </FormScreen>,
+  );
+  const field = screen.getByRole('textbox', { name: 'Nama' });
+  const frame = field.element().closest('label') as HTMLElement;
+  expect(getComputedStyle(frame).boxShadow).toBe('rgba(0, 0, 0, 0.42) 0px -1px 0px 0px inset');
+  await field.click();
+  await expect
+    .poll(() => getComputedStyle(frame).boxShadow)
+    .toBe(`${colour} 0px -2px 0px 0px inset`);
 });
