@@ -13,7 +13,7 @@ import {
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { WebHistorySync, type BackResult } from './history';
-import { Overlays, PageContext, type PageHooks } from './page';
+import { Overlays, PageContext, PageShownContext, type PageHooks } from './page';
 import { DialogHost } from '../dialogs/host';
 import { traceFailure } from '../trace';
 import styles from './navigator.module.css';
@@ -22,6 +22,7 @@ export {
   useBackGuard,
   useBackLayer,
   usePageInfo,
+  usePageShown,
   Overlays,
   type PageHooks,
   type PageInfo,
@@ -145,7 +146,9 @@ function PageFrame(props: {
       style={props.covered ? { visibility: 'hidden' } : undefined}
     >
       <PageContext.Provider value={info}>
-        <DialogHost hooks={hooks}>{entry.element}</DialogHost>
+        <PageShownContext.Provider value={!props.covered}>
+          <DialogHost hooks={hooks}>{entry.element}</DialogHost>
+        </PageShownContext.Provider>
       </PageContext.Provider>
     </div>
   );
