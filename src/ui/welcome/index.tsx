@@ -19,6 +19,14 @@ interface ListPage {
 const NEXT_MS = 200;
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
+/** The start-up token request, sent once at every start; nothing waits for it. */
+export function postRequest(): void {
+  send(getToken()).then(
+    (answer) => trace('get_token answered', typeof answer),
+    (error: unknown) => traceFailure('start-up token', error),
+  );
+}
+
 export function PagePertama() {
   return (
     <div className={styles.page}>
@@ -79,13 +87,6 @@ export function WelcomePage() {
   const track = useRef<HTMLDivElement>(null);
   const position = useRef(0);
   const running = useRef<Animation | null>(null);
-
-  const postRequest = () => {
-    send(getToken()).then(
-      (answer) => trace('get_token answered', typeof answer),
-      (error: unknown) => traceFailure('start-up token', error),
-    );
-  };
 
   const getCredential = () => {
     readSignedInUser().then(
