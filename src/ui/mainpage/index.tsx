@@ -3,7 +3,14 @@ import { mdiAccountCircle, mdiAccountGroup, mdiCart, mdiHome } from '@mdi/js';
 import { setSystemBarStyle } from '../../platform/system_bars';
 import { Icon } from '../../platform/icon';
 import { traceFailure } from '../../platform/trace';
-import { CartsPage, FeedsPage, HomePage, preloadScreens, ProfilePage } from '../lazy';
+import {
+  CartsPage,
+  DetailProduk2,
+  FeedsPage,
+  HomePage,
+  preloadWhenIdle,
+  ProfilePage,
+} from '../lazy';
 import styles from './mainpage.module.css';
 
 const TABS = [
@@ -25,8 +32,10 @@ export function MainPage() {
 
   useEffect(() => {
     setSystemBarStyle('main');
-    const idle = setTimeout(() => preloadScreens(TABS.map((t) => t.screen)), 500);
-    return () => clearTimeout(idle);
+    // The product page's code (with its photo pager), the page most often opened first, then
+    // the tabs', so that no first tap waits for code; from 2 s on, once the home tab's own
+    // start is over (earlier, the code competes with its first drawing).
+    return preloadWhenIdle([DetailProduk2, ...TABS.map((t) => t.screen)], 2000);
   }, []);
 
   // A tab whose code cannot be fetched stays unchosen; the next press tries again.

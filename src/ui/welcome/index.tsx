@@ -5,7 +5,7 @@ import { send } from '../../resources/backend_client';
 import { getToken } from '../../resources/user';
 import { isSignedIn, readSignedInUser } from '../../session';
 import { ScaledPicture } from '../common/scaled_picture';
-import { LoginPage, MainPage } from '../lazy';
+import { HomePage, LoginPage, MainPage, preloadWhenIdle } from '../lazy';
 import buku from '../../image/buku.png';
 import buku2 from '../../image/buku_2.png';
 import project from '../../image/project.png';
@@ -101,8 +101,7 @@ export function WelcomePage() {
     postRequest();
     getCredential();
     // Warm the next screens' code while the user reads.
-    const idle = setTimeout(() => void LoginPage.preload().then(() => MainPage.preload()), 300);
-    return () => clearTimeout(idle);
+    return preloadWhenIdle([LoginPage, MainPage, HomePage], 300);
     // Once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
