@@ -41,7 +41,7 @@ declare global {
  * the target shown, reachable by a tap and not moving (the same rectangle two frames running),
  * and `ready` gives the first of those two frames' time.
  */
-function pageHelpers(initial: Target | null) {
+export function pageHelpers(initial: Target | null) {
   let pressedAt = 0;
   addEventListener('pointerdown', () => (pressedAt = performance.now()), true);
   let done: Promise<number> = Promise.resolve(0);
