@@ -11,3 +11,16 @@ export function whenIdle(work: () => void, fallbackMs = 500): () => void {
   const id = setTimeout(work, fallbackMs);
   return () => clearTimeout(id);
 }
+
+/**
+ * Calls `work` in a task of its own, after the current one and the promises it settles: not
+ * during the event being handled (React would then draw what it changes at once, inside it).
+ */
+export function nextTask(work: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(null);
+}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { mdiArrowLeft, mdiCart, mdiShareVariant } from '@mdi/js';
+import { nextTask } from '../../platform/idle';
 import { useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
 import { useLoader } from '../../platform/use_loader';
@@ -39,9 +40,9 @@ export function DetailProduk2(props: DetailProduk2Props) {
   const [, setData] = useState<unknown[] | undefined>();
   const foto = props.foto || noImage();
 
-  // The pager measures its pages as it starts: after the push, so that it does not hold up the
-  // page's first drawing.
-  useEffect(() => queueMicrotask(() => startPager(pager.current)), [startPager]);
+  // The pager measures its pages as it starts: in a task after the push, so that it does not
+  // hold up the page's first drawing.
+  useEffect(() => nextTask(() => startPager(pager.current)), [startPager]);
 
   useEffect(() => {
     if (!pageController) return;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { nextTask } from '../../platform/idle';
 import { usePageShown } from '../../platform/navigator';
 import { useLoader } from '../../platform/use_loader';
 import { dataList, send } from '../../resources/backend_client';
@@ -77,9 +78,9 @@ export function ImageSlider() {
 
   useEffect(() => {
     getJsonData();
-    // Embla measures every slide as it starts: after this task, so that the page's own loads
-    // go out first.
-    queueMicrotask(() => startEmbla(viewport.current));
+    // Embla measures every slide as it starts: in a task of its own, after the page's own
+    // loads have gone out.
+    nextTask(() => startEmbla(viewport.current));
     const autoplay = new AutoPlay(() => glide.current?.next());
     play.current = autoplay;
     // The play rests while the carousel is scrolled out of sight or the app is in the background.
