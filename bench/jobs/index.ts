@@ -27,5 +27,6 @@ export const jobs: readonly Job[] = [
   longCategory,
   // Forms.
   longDropdown,
-  // Cart and checkout.
+  // Cart and checkout: the checkout's first draw with its three loads, the cart of 50 lines
+  // (each a job of its own file, as above).
 ];
