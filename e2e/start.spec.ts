@@ -30,8 +30,12 @@ test('a signed-in start opens the main page without drawing the welcome pages, a
   // The start-up token is asked at every start, this one too.
   await expect.poll(() => requestsTo(backend, '/api/api/get_token').length).toBe(1);
 
-  // While the main page idles, the product page's code comes; the tap then fetches none.
-  await expect.poll(() => chunks).toContain('detail_produk');
+  // While the main page idles, the product page's code comes, then the tabs'; the tap then
+  // fetches none.
+  await expect.poll(() => chunks, { timeout: 10_000 }).toContain('page_profile');
+  await page.waitForLoadState('networkidle');
+  expect(chunks.indexOf('detail_produk')).toBeGreaterThan(-1);
+  expect(chunks.indexOf('detail_produk')).toBeLessThan(chunks.indexOf('page_carts'));
   const fetched = chunks.length;
   await product.click();
   await expect(page.getByRole('button', { name: 'Beli' })).toBeVisible();
