@@ -32,10 +32,18 @@ export function MainPage() {
 
   useEffect(() => {
     setSystemBarStyle('main');
-    // The product page's code (with its photo pager), the page most often opened first, then
-    // the tabs', so that no first tap waits for code; from 2 s on, once the home tab's own
-    // start is over (earlier, the code competes with its first drawing).
-    return preloadWhenIdle([DetailProduk2, ...TABS.map((t) => t.screen)], 2000);
+    // The tabs' code soon (it is small), the product page's (with its photo pager) from 2 s on,
+    // once the home tab's own start is over (earlier, it competes with its first drawing): no
+    // first tap waits for code.
+    const tabs = preloadWhenIdle(
+      TABS.map((t) => t.screen),
+      500,
+    );
+    const product = preloadWhenIdle([DetailProduk2], 2000);
+    return () => {
+      tabs();
+      product();
+    };
   }, []);
 
   // A tab whose code cannot be fetched stays unchosen; the next press tries again.
