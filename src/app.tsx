@@ -1,7 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { NavigatorHost } from './platform/navigator';
 import { traceFailure } from './platform/trace';
-import { WelcomePage } from './ui/welcome';
+import { isSignedIn, readSignedInUser } from './session';
+import { HomePage, MainPage } from './ui/lazy';
+import { WelcomePage, postRequest } from './ui/welcome';
 
 /** A render fault shows a plain message instead of a blank page. */
 class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -30,10 +32,34 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
 }
 
-export function MyApp() {
+/** The app; `initial` is the first page (`firstPage` decides it), the welcome pages by default. */
+export function MyApp(props: { initial?: ReactNode }) {
   return (
     <ErrorBoundary>
-      <NavigatorHost initial={<WelcomePage />} />
+      <NavigatorHost initial={props.initial ?? <WelcomePage />} />
     </ErrorBoundary>
   );
+}
+
+/**
+ * The first page, decided from the store before anything is drawn: a signed-in user starts on
+ * the main page, whose home tab's code loads alongside its own; anyone else, or a start whose
+ * store or code cannot be read, on the welcome pages (which send the start-up token request
+ * themselves and sign in from the store once it can be read).
+ */
+export async function firstPage(): Promise<ReactNode> {
+  try {
+    if (!isSignedIn(await readSignedInUser())) return <WelcomePage />;
+  } catch (error) {
+    traceFailure('reading the signed-in user', error);
+    return <WelcomePage />;
+  }
+  postRequest();
+  try {
+    await Promise.all([MainPage.preload(), HomePage.preload()]);
+    return <MainPage />;
+  } catch (error) {
+    traceFailure('loading the main page', error);
+    return <WelcomePage />;
+  }
 }

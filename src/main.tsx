@@ -1,12 +1,13 @@
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app';
+import { MyApp, firstPage } from './app';
 import { setSystemBarStyle } from './platform/system_bars';
 import './global.css';
 
 export function main(): void {
   setSystemBarStyle('startup');
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  if (root)
+    void firstPage().then((initial) => createRoot(root).render(<MyApp initial={initial} />));
 }
 
 main();

@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// In the first chunk: on the web the plugin would fetch its implementation as a chunk of its own
+// at the first read, and the start waits for that read to choose the first page.
+import '@capacitor/preferences/dist/esm/web';
 
 /** Key-value text store; its in-memory copy answers a read right after a write. */
 export interface PreferencesStore {

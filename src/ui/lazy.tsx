@@ -1,6 +1,7 @@
 // Every screen beyond the first is declared here once and loads with its own code chunk, so
 // that the first chunk stays small.
 import { useEffect, useState, type ComponentType } from 'react';
+import { whenIdle } from '../platform/idle';
 import type { DeferredScreen } from '../platform/navigator';
 import { traceFailure } from '../platform/trace';
 
@@ -39,9 +40,30 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Object.assign(Screen, { preload, isLoaded: () => loaded !== undefined });
 }
 
-/** Fetches the screens' code ahead of their first use; a failure is tried again on use. */
-export function preloadScreens(screens: ReadonlyArray<DeferredScreen>): void {
-  for (const screen of screens) void screen.preload().catch(() => undefined);
+/**
+ * Fetches the screens' code ahead of their first use, one screen at a time, each when the main
+ * thread idles, so that none of it competes with what the page is drawing; a failure is tried
+ * again on use. Gives a function that stops it.
+ */
+export function preloadWhenIdle(screens: ReadonlyArray<DeferredScreen>, afterMs = 0): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const next = (i: number) => {
+    const screen = screens[i];
+    if (stopped || !screen) return;
+    cancel = whenIdle(() => {
+      void screen
+        .preload()
+        .catch(() => undefined)
+        .then(() => next(i + 1));
+    });
+  };
+  const start = setTimeout(() => next(0), afterMs);
+  return () => {
+    stopped = true;
+    clearTimeout(start);
+    cancel();
+  };
 }
 
 export const LoginPage = lazyScreen(() => import('./login').then((m) => m.LoginPage));

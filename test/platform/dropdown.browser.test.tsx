@@ -173,3 +173,28 @@ test('a list too long for that is held a margin of 8 inside the screen', async (
   expect(shown.top).toBeGreaterThanOrEqual(list.top);
   expect(shown.bottom).toBeLessThanOrEqual(list.bottom);
 });
+
+test('a long list opens with the entries around the shown one, then fills in, in order', async () => {
+  const many = Array.from({ length: 1200 }, (_, i) => ({ value: String(i), text: `Kota ${i}` }));
+  const { screen, box, onChanged } = await mount(many, '700');
+  // Opened by hand, so that the first drawing is seen before any frame.
+  (box.element() as HTMLElement).click();
+  await Promise.resolve();
+  const list = document.querySelector('[role="listbox"]') as HTMLElement;
+  const names = () => [...list.querySelectorAll('[role="option"]')].map((o) => o.textContent);
+  // First drawn: the entries a screen above and below the shown one, which is focused and in
+  // view, in a list that scrolls over the whole length.
+  expect(names()).toEqual(many.slice(700 - 16, 700 + 17).map((m) => m.text));
+  expect(list.scrollHeight).toBe(1200 * 48);
+  const shown = screen.getByRole('option', { name: 'Kota 700', exact: true }).element();
+  expect(document.activeElement).toBe(shown);
+  const at = shown.getBoundingClientRect();
+  const frame = list.getBoundingClientRect();
+  expect(at.top).toBeGreaterThanOrEqual(frame.top);
+  expect(at.bottom).toBeLessThanOrEqual(frame.bottom);
+  await expect.poll(() => names().length).toBe(1200);
+  expect(names()).toEqual(many.map((m) => m.text));
+  expect(list.scrollHeight).toBe(1200 * 48);
+  await screen.getByRole('option', { name: 'Kota 3', exact: true }).click();
+  expect(onChanged).toHaveBeenCalledWith('3');
+});

@@ -7,6 +7,7 @@ import {
   useBackGuard,
   useBackLayer,
   useNavigator,
+  usePageShown,
   type Navigator,
 } from '../../src/platform/navigator';
 import { useDialogHost, usePageDialogs } from '../../src/platform/dialogs';
@@ -130,6 +131,19 @@ describe('page stack', () => {
     await expect.element(screen.getByRole('heading', { name: 'fresh' })).toBeVisible();
     expect(screen.container.querySelectorAll('[data-page-key]')).toHaveLength(1);
     expect(nav.back()).toBe('exit');
+  });
+
+  test('a page knows whether it is on show: not while another covers it, again once that goes', async () => {
+    function Shown(props: { name: string }) {
+      return <p>{`${props.name} ${usePageShown() ? 'shown' : 'covered'}`}</p>;
+    }
+    const { screen, nav } = await mount(<Shown name="below" />);
+    await expect.element(screen.getByText('below shown')).toBeInTheDocument();
+    nav.push(<Shown name="above" />);
+    await expect.element(screen.getByText('above shown')).toBeVisible();
+    await expect.element(screen.getByText('below covered')).toBeInTheDocument();
+    nav.pop();
+    await expect.element(screen.getByText('below shown')).toBeVisible();
   });
 
   test('back runs the page guard instead of popping', async () => {

@@ -2,14 +2,18 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { setTransport } from '../../src/platform/transport';
 import { ImageSlider } from '../../src/ui/image_slider';
+import type { Navigator } from '../../src/platform/navigator';
 import loadingPicture from '../../src/image/loading.svg';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
+import { mountPage } from '../support/mount_page';
 
 const pic = (n: number) =>
   `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" id="s${n}"/>`;
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
-async function mount(reply: NonNullable<Parameters<typeof recordingTransport>[0]>[string]) {
+type Reply = NonNullable<Parameters<typeof recordingTransport>[0]>[string];
+
+async function mount(reply: Reply) {
   const rec = recordingTransport({ '/api/admin/data_slide/list': reply });
   setTransport(rec.transport);
   const screen = await render(
@@ -17,7 +21,10 @@ async function mount(reply: NonNullable<Parameters<typeof recordingTransport>[0]
       <ImageSlider />
     </div>,
   );
-  const root = screen.container.firstElementChild as HTMLElement;
+  return parts(rec, screen.container.firstElementChild as HTMLElement);
+}
+
+function parts(rec: ReturnType<typeof recordingTransport>, root: HTMLElement) {
   const pictures = () =>
     [...root.querySelectorAll('[aria-roledescription="slide"] img')].map((img) =>
       img.getAttribute('src'),
@@ -28,8 +35,18 @@ async function mount(reply: NonNullable<Parameters<typeof recordingTransport>[0]
       .map((d) => getComputedStyle(d).backgroundColor);
   const active = () => dots().indexOf('rgb(198, 40, 40)');
   const viewport = root.querySelector('[aria-roledescription="carousel"]') as HTMLElement;
-  return { rec, root, pictures, dots, active, viewport };
+  const container = viewport.firstElementChild as HTMLElement;
+  const slides = [...container.children] as HTMLElement[];
+  return { rec, root, pictures, dots, active, viewport, container, slides };
 }
+
+const slidePictureList = envelope([1, 2, 3].map((n) => ({ gambar: pic(n) })));
+const step = async (ms: number) => {
+  vi.advanceTimersByTime(ms);
+  await frame();
+  await frame();
+};
+const shiftOf = (el: HTMLElement) => new DOMMatrix(getComputedStyle(el).transform).m41;
 
 afterEach(() => {
   vi.useRealTimers();
@@ -139,5 +156,142 @@ describe('the promo carousel', () => {
     expect(halfway).toBeLessThan(400);
     expect(landed).toBeGreaterThan(600);
     expect(landed).toBeLessThan(1000);
+  });
+});
+
+describe('the promo carousel at rest', () => {
+  test('a move is drawn by animations alone, and each slide goes its way without a jump', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { rec, viewport, container, slides, active } = await mount(slidePictureList);
+    await expect.poll(() => rec.to('/api/admin/data_slide/list')).toHaveLength(1);
+    await frame();
+    const view = viewport.getBoundingClientRect();
+    const centreOf = (el: HTMLElement) => {
+      const r = el.getBoundingClientRect();
+      return (r.left + r.right) / 2 - view.left;
+    };
+    // Round the three slides: 0 to 1, 1 to 2 and 2 back to 0.
+    for (const next of [1, 2, 0]) {
+      await step(3000);
+      expect(active()).toBe(next);
+      // Embla stands at the next slide from the start; only the animations draw the way there.
+      const written = container.style.transform;
+      expect(container.getAnimations().map((a) => a.effect?.getTiming().duration)).toEqual([800]);
+      let last = slides.map(centreOf);
+      const began = performance.now();
+      while (performance.now() - began < 900) {
+        await frame();
+        expect(container.style.transform).toBe(written);
+        const now = slides.map(centreOf);
+        now.forEach((x, i) => {
+          // A slide in sight never jumps; the one looping round changes ends out of sight.
+          const seen = (c: number) => c > -144 && c < view.width + 144;
+          if (seen(x) && seen(last[i] as number)) {
+            expect(Math.abs(x - (last[i] as number))).toBeLessThan(60);
+          }
+        });
+        last = now;
+      }
+      expect(container.getAnimations()).toHaveLength(0);
+      // At rest: the chosen slide in the centre and at full size, its neighbours smaller.
+      expect(centreOf(slides[next] as HTMLElement)).toBeCloseTo(view.width / 2, 0);
+      const widths = slides.map(
+        (s) => (s.firstElementChild as HTMLElement).getBoundingClientRect().width,
+      );
+      expect(widths[next]).toBeCloseTo(278, 0);
+      expect(widths.filter((_, i) => i !== next).every((w) => Math.abs(w - 278 * 0.7) < 1)).toBe(
+        true,
+      );
+    }
+  });
+
+  test('a touch during a move stops it where it is drawn, for the finger to go on from there', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { rec, viewport, container, slides } = await mount(slidePictureList);
+    await expect.poll(() => rec.to('/api/admin/data_slide/list')).toHaveLength(1);
+    await frame();
+    vi.advanceTimersByTime(3000);
+    const began = performance.now();
+    while (performance.now() - began < 250) await frame();
+    const drawn = shiftOf(container);
+    const places = slides.map((s) => s.getBoundingClientRect().left);
+    const point = new Touch({ identifier: 1, target: viewport, clientX: 100, clientY: 50 });
+    viewport.dispatchEvent(
+      new TouchEvent('touchstart', { touches: [point], changedTouches: [point], bubbles: true }),
+    );
+    expect(container.getAnimations()).toHaveLength(0);
+    // Somewhere on the way, and the slides in sight still where they were drawn (the one out
+    // of sight may be put at the other end).
+    expect(drawn).toBeLessThan(28.8 - 20);
+    expect(drawn).toBeGreaterThan(28.8 - 288 + 20);
+    expect(shiftOf(container)).toBeCloseTo(drawn, 0);
+    const inSight = places.filter((left) => left > -288 && left < 360);
+    expect(inSight.length).toBeGreaterThanOrEqual(2);
+    for (const [i, left] of places.entries()) {
+      if (inSight.includes(left))
+        expect(slides[i]!.getBoundingClientRect().left).toBeCloseTo(left, 0);
+    }
+    viewport.dispatchEvent(
+      new TouchEvent('touchend', { touches: [], changedTouches: [point], bubbles: true }),
+    );
+  });
+
+  const hidden = (state: boolean) => {
+    if (state)
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => 'hidden',
+      });
+    else Reflect.deleteProperty(document, 'visibilityState');
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+
+  test.each<[string, (nav: Navigator, scroller: HTMLElement, unseen: boolean) => Promise<void>]>([
+    [
+      'covered by another page',
+      async (nav, _scroller, unseen) => {
+        if (unseen) nav.push(<p>over</p>, { transition: 'none' });
+        else nav.pop();
+        await frame();
+        await frame();
+      },
+    ],
+    [
+      'scrolled out of sight',
+      async (_nav, scroller, unseen) => {
+        scroller.scrollTop = unseen ? 1500 : 0;
+        // The sight is taken after a frame.
+        for (let i = 0; i < 4; i++) await frame();
+      },
+    ],
+    ['in the background', async (_nav, _scroller, unseen) => hidden(unseen)],
+  ])('no move while %s; the next an interval after it shows again', async (_what, unseeIt) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const rec = recordingTransport({ '/api/admin/data_slide/list': slidePictureList });
+    setTransport(rec.transport);
+    const { screen, nav } = await mountPage(
+      <div data-testid="scroller" style={{ height: '100%', overflowY: 'auto' }}>
+        <div style={{ height: 200 }}>
+          <ImageSlider />
+        </div>
+        <div style={{ height: 3000 }} />
+      </div>,
+    );
+    const scroller = screen.getByTestId('scroller').element() as HTMLElement;
+    const { active } = parts(rec, scroller.firstElementChild as HTMLElement);
+    await expect.poll(() => rec.to('/api/admin/data_slide/list')).toHaveLength(1);
+    await step(1000);
+    try {
+      await unseeIt(nav, scroller, true);
+      await step(7000);
+      expect(active()).toBe(0);
+      await unseeIt(nav, scroller, false);
+      await step(2999);
+      expect(active()).toBe(0);
+      await step(1);
+      expect(active()).toBe(1);
+    } finally {
+      hidden(false);
+    }
   });
 });

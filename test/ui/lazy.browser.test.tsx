@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { useNavigator } from '../../src/platform/navigator';
-import { lazyScreen } from '../../src/ui/lazy';
+import { useNavigator, type DeferredScreen } from '../../src/platform/navigator';
+import { lazyScreen, preloadWhenIdle } from '../../src/ui/lazy';
 import { mountPage } from '../support/mount_page';
 
 function Pushed(props: { name: string }) {
@@ -49,5 +49,39 @@ describe('a screen whose code is fetched on demand', () => {
     await new Promise((r) => setTimeout(r, 100));
     await expect.element(screen.getByText('beside')).toBeVisible();
     expect(screen.getByRole('heading').query()).toBeNull();
+  });
+});
+
+describe('code fetched ahead, while the page idles', () => {
+  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  function screens(names: string[], failing: string[] = []) {
+    const started: string[] = [];
+    const finish = new Map<string, () => void>();
+    const list = names.map((name): DeferredScreen => ({
+      isLoaded: () => false,
+      preload: () => {
+        started.push(name);
+        if (failing.includes(name)) return Promise.reject(new TypeError('offline'));
+        return new Promise<void>((resolve) => finish.set(name, resolve));
+      },
+    }));
+    return { list, started, finish };
+  }
+
+  test('one screen at a time, from the delay on; a failure goes on with the next; stopping ends it', async () => {
+    const { list, started, finish } = screens(['a', 'b', 'c', 'd'], ['b']);
+    const stop = preloadWhenIdle(list, 100);
+    await pause(50);
+    expect(started).toEqual([]);
+    await expect.poll(() => started).toEqual(['a']);
+    await pause(100);
+    // The next waits for the one before.
+    expect(started).toEqual(['a']);
+    finish.get('a')?.();
+    await expect.poll(() => started).toEqual(['a', 'b', 'c']);
+    stop();
+    finish.get('c')?.();
+    await pause(200);
+    expect(started).toEqual(['a', 'b', 'c']);
   });
 });

@@ -1,4 +1,13 @@
-import { useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { mdiMenuDown } from '@mdi/js';
 import { useBackLayer } from '../navigator/page';
@@ -16,6 +25,59 @@ export interface DropdownItem<V> {
 const ITEM_HEIGHT = 48;
 const MARGIN = 8;
 const PADDING = 16;
+/**
+ * A long list is drawn in steps, so that opening never holds the screen for the whole list:
+ * first the entries a screen above and below the shown one, then, after each frame, one more
+ * block of entries, nearest first.
+ */
+const BLOCK = 100;
+const SCREEN_ROWS = 16;
+
+interface Place {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+  scrollTop: number;
+  /** What it was measured for. */
+  count: number;
+  selected: number;
+}
+
+/** Over the button, the chosen entry level with it, kept a margin inside the page. */
+function placeMenu(anchor: DOMRect, frame: DOMRect, count: number, selected: number): Place {
+  const height = Math.min(count * ITEM_HEIGHT, frame.height - 2 * MARGIN);
+  const centre = anchor.top + anchor.height / 2 - frame.top;
+  const index = Math.max(selected, 0);
+  let top = centre - ITEM_HEIGHT / 2 - index * ITEM_HEIGHT;
+  top = Math.min(Math.max(top, MARGIN), frame.height - MARGIN - height);
+  // Wider than the button by the entries' padding, so their texts line up with the shown one.
+  const width = Math.min(anchor.width + 2 * PADDING, frame.width - 2 * MARGIN);
+  let left = anchor.left - frame.left - PADDING;
+  left = Math.min(Math.max(left, MARGIN), frame.width - MARGIN - width);
+  const scrollTop = Math.max(index * ITEM_HEIGHT - (centre - ITEM_HEIGHT / 2 - top), 0);
+  return { top, left, width, height, scrollTop, count, selected };
+}
+
+function measureMenu(
+  anchor: HTMLElement | null,
+  layer: HTMLElement,
+  count: number,
+  selected: number,
+): Place {
+  const at = anchor?.getBoundingClientRect() ?? new DOMRect();
+  return placeMenu(at, layer.getBoundingClientRect(), count, selected);
+}
+
+/** The next block to draw whole: the one nearest to `centre`, the later one first on a tie. */
+function nextBlock(full: ReadonlySet<number>, centre: number, blocks: number): number | undefined {
+  if (!full.has(centre)) return centre;
+  for (let d = 1; d < blocks; d++) {
+    if (centre + d < blocks && !full.has(centre + d)) return centre + d;
+    if (centre - d >= 0 && !full.has(centre - d)) return centre - d;
+  }
+  return undefined;
+}
 
 /**
  * A drop-down whose choice fires even for the entry already shown (a `<select>` does not).
@@ -29,6 +91,7 @@ export function Dropdown<V>(props: {
 }) {
   const { items, value } = props;
   const [open, setOpen] = useState(false);
+  const [place, setPlace] = useState<Place | undefined>();
   const button = useRef<HTMLButtonElement>(null);
   const listId = useId();
   const shownIndex = value === undefined ? -1 : items.findIndex((item) => item.value === value);
@@ -54,13 +117,18 @@ export function Dropdown<V>(props: {
         aria-controls={showing ? listId : undefined}
         disabled={closed}
         className={styles.button}
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          // Measured on the press, while nothing has yet to be laid out again.
+          if (layer) setPlace(measureMenu(button.current, layer, items.length, shownIndex));
+          setOpen(true);
+        }}
       >
         <span className={styles.shown}>{shown?.text ?? ''}</span>
         <Icon path={mdiMenuDown} />
       </button>
       {showing &&
         layer &&
+        place &&
         seq !== undefined &&
         createPortal(
           <Menu
@@ -68,6 +136,8 @@ export function Dropdown<V>(props: {
             id={listId}
             label={props.label}
             anchor={button}
+            layer={layer}
+            measured={place}
             items={items}
             selected={shownIndex}
             onClose={close}
@@ -87,46 +157,58 @@ function Menu<V>(props: {
   id: string;
   label: string;
   anchor: RefObject<HTMLElement | null>;
+  layer: HTMLElement;
+  /** The place measured on the press. */
+  measured: Place;
   items: ReadonlyArray<DropdownItem<V>>;
   selected: number;
   onClose: () => void;
   onChoose: (item: DropdownItem<V>) => void;
 }) {
-  const barrier = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
+  const count = props.items.length;
+  const { anchor, layer, measured, selected } = props;
+  // Placed again only when the entries change while the list is open.
+  const place = useMemo(
+    () =>
+      measured.count === count && measured.selected === selected
+        ? measured
+        : measureMenu(anchor.current, layer, count, selected),
+    [anchor, layer, measured, count, selected],
+  );
 
-  // Over the button, the chosen entry level with it, kept inside the screen; placed before
-  // the first paint, so that it can be scrolled and focused at once.
+  // Scrolled and focused before the first paint.
   useLayoutEffect(() => {
-    const frame = barrier.current?.getBoundingClientRect();
-    const anchor = props.anchor.current?.getBoundingClientRect();
     const scroller = list.current;
-    if (!frame || !anchor || !scroller) return;
-    const height = Math.min(props.items.length * ITEM_HEIGHT, frame.height - 2 * MARGIN);
-    const centre = anchor.top + anchor.height / 2 - frame.top;
-    const index = Math.max(props.selected, 0);
-    let top = centre - ITEM_HEIGHT / 2 - index * ITEM_HEIGHT;
-    top = Math.min(Math.max(top, MARGIN), frame.height - MARGIN - height);
-    // Wider than the button by the entries' padding, so their texts line up with the shown one.
-    const width = Math.min(anchor.width + 2 * PADDING, frame.width - 2 * MARGIN);
-    let left = anchor.left - frame.left - PADDING;
-    left = Math.min(Math.max(left, MARGIN), frame.width - MARGIN - width);
-    Object.assign(scroller.style, {
-      top: `${top}px`,
-      left: `${left}px`,
-      width: `${width}px`,
-      maxHeight: `${height}px`,
-    });
-    scroller.scrollTop = Math.max(index * ITEM_HEIGHT - (centre - ITEM_HEIGHT / 2 - top), 0);
+    if (!scroller) return;
+    scroller.scrollTop = place.scrollTop;
     const start =
       scroller.querySelector<HTMLElement>('[aria-selected="true"]') ??
       scroller.querySelector<HTMLElement>('[tabindex="0"]');
     start?.focus({ preventScroll: true });
-  }, [props.anchor, props.items.length, props.selected]);
+  }, [place]);
+
+  const index = Math.max(props.selected, 0);
+  const first = { from: index - SCREEN_ROWS, to: index + SCREEN_ROWS + 1 };
+  const blocks = Math.ceil(count / BLOCK);
+  const centre = Math.floor(index / BLOCK);
+  const [full, setFull] = useState<ReadonlySet<number>>(() => new Set());
+  useEffect(() => {
+    const next = nextBlock(full, centre, blocks);
+    if (next === undefined) return;
+    // After the next frame, so that what is drawn already shows first.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFull(new Set([...full, next])), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [full, centre, blocks]);
 
   return (
     <div
-      ref={barrier}
       className={styles.barrier}
       style={{ zIndex: overlayZ(props.seq) }}
       onClick={(e) => {
@@ -141,8 +223,66 @@ function Menu<V>(props: {
         options[at + (e.key === 'ArrowDown' ? 1 : -1)]?.focus();
       }}
     >
-      <div ref={list} id={props.id} role="listbox" aria-label={props.label} className={styles.menu}>
-        {props.items.map((item, i) => (
+      <div
+        ref={list}
+        id={props.id}
+        role="listbox"
+        aria-label={props.label}
+        className={styles.menu}
+        style={{
+          top: place.top,
+          left: place.left,
+          width: place.width,
+          maxHeight: place.height,
+        }}
+      >
+        {Array.from({ length: blocks }, (_, b) => {
+          const from = b * BLOCK;
+          const to = Math.min(from + BLOCK, count);
+          const whole = full.has(b);
+          return (
+            <Block
+              key={b}
+              items={props.items}
+              from={from}
+              to={to}
+              drawFrom={whole ? from : Math.min(Math.max(first.from, from), to)}
+              drawTo={whole ? to : Math.max(Math.min(first.to, to), from)}
+              selected={props.selected}
+              onChoose={props.onChoose}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+interface BlockProps<V> {
+  items: ReadonlyArray<DropdownItem<V>>;
+  from: number;
+  to: number;
+  /** The entries drawn so far; the others are held by empty space of their height. */
+  drawFrom: number;
+  drawTo: number;
+  selected: number;
+  onChoose: (item: DropdownItem<V>) => void;
+}
+
+/** Entries `from` to `to`, of which `drawFrom` to `drawTo` are drawn. */
+function EntryBlock<V>(props: BlockProps<V>) {
+  const space = (rows: number) =>
+    rows > 0 ? <div role="presentation" style={{ height: rows * ITEM_HEIGHT }} /> : null;
+  return (
+    <div
+      role="presentation"
+      className={styles.block}
+      style={{ containIntrinsicSize: `auto ${(props.to - props.from) * ITEM_HEIGHT}px` }}
+    >
+      {space(props.drawFrom - props.from)}
+      {props.items.slice(props.drawFrom, props.drawTo).map((item, offset) => {
+        const i = props.drawFrom + offset;
+        return (
           <div
             // Entries may repeat a value; their place tells them apart.
             key={i}
@@ -163,8 +303,12 @@ function Menu<V>(props: {
           >
             {item.text}
           </div>
-        ))}
-      </div>
+        );
+      })}
+      {space(props.to - props.drawTo)}
     </div>
   );
 }
+
+/** A block is left alone while the others are drawn (memo drops the type parameter). */
+const Block = memo(EntryBlock) as typeof EntryBlock;

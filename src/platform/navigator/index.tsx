@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { WebHistorySync, type BackResult } from './history';
 import { listenHardwareBack, onPhone } from '../back_button';
-import { Overlays, PageContext, type PageHooks } from './page';
+import { Overlays, PageContext, PageShownContext, type PageHooks } from './page';
 import { DialogHost } from '../dialogs/host';
 import { traceFailure } from '../trace';
 import styles from './navigator.module.css';
@@ -21,6 +21,7 @@ export {
   useBackGuard,
   useBackLayer,
   usePageInfo,
+  usePageShown,
   Overlays,
   type PageHooks,
   type PageInfo,
@@ -144,7 +145,9 @@ function PageFrame(props: {
       style={props.covered ? { visibility: 'hidden' } : undefined}
     >
       <PageContext.Provider value={info}>
-        <DialogHost hooks={hooks}>{entry.element}</DialogHost>
+        <PageShownContext.Provider value={!props.covered}>
+          <DialogHost hooks={hooks}>{entry.element}</DialogHost>
+        </PageShownContext.Provider>
       </PageContext.Provider>
     </div>
   );

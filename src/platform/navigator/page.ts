@@ -54,6 +54,14 @@ export interface PageInfo {
 
 export const PageContext = createContext<PageInfo | null>(null);
 
+/** False while a page above covers this one (the page is then hidden and takes no input). */
+export const PageShownContext = createContext(true);
+
+/** Whether the page is on show; parts that work on their own (autoplay, timers) rest while not. */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
+}
+
 export function usePageInfo(): PageInfo {
   const page = useContext(PageContext);
   if (!page) throw new Error('usePageInfo outside a page');

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { mdiArrowLeft, mdiCart, mdiShareVariant } from '@mdi/js';
+import { nextTask } from '../../platform/idle';
 import { useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
 import { useLoader } from '../../platform/use_loader';
@@ -33,10 +34,15 @@ export function DetailProduk2(props: DetailProduk2Props) {
   const dialogs = usePageDialogs();
   const load = useLoader();
   const [currentPage, setCurrentPage] = useState(0);
-  const [pagerRef, pageController] = useEmblaCarousel({ loop: false });
+  const [startPager, pageController] = useEmblaCarousel({ loop: false });
+  const pager = useRef<HTMLDivElement>(null);
   // The last cart-add answer; kept, never read.
   const [, setData] = useState<unknown[] | undefined>();
   const foto = props.foto || noImage();
+
+  // The pager measures its pages as it starts: in a task after the push, so that it does not
+  // hold up the page's first drawing.
+  useEffect(() => nextTask(() => startPager(pager.current)), [startPager]);
 
   useEffect(() => {
     if (!pageController) return;
@@ -86,7 +92,7 @@ export function DetailProduk2(props: DetailProduk2Props) {
         </button>
       </header>
       <div className={styles.body}>
-        <div className={styles.pager} ref={pagerRef}>
+        <div className={styles.pager} ref={pager}>
           <div className={styles.pagerTrack}>
             {PAGES.map((i) => (
               <div key={i} className={styles.photoPage} aria-label={`Foto ${i + 1}`}>

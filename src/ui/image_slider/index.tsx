@@ -1,12 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { nextTask } from '../../platform/idle';
+import { usePageShown } from '../../platform/navigator';
 import { useLoader } from '../../platform/use_loader';
 import { dataList, send } from '../../resources/backend_client';
 import { slideList } from '../../resources/catalogue';
 import { textOf } from '../../models/json';
-import { AUTOPLAY_INTERVAL_MS, MOVE_DURATION, TouchPause, slidePictures } from './autoplay';
+import { AutoPlay, MOVE_DURATION, TouchPause, slidePictures } from './autoplay';
+import { Glide } from './glide';
 import loadingPicture from '../../image/loading.svg';
 import styles from './image_slider.module.css';
 
@@ -19,8 +21,9 @@ const _itemList: ListItem[] = [{ index: 0 }, { index: 1 }, { index: 2 }];
 /** The side slides shrink to this share of the centre one. */
 const SIDE_SCALE = 0.7;
 
-/** Scales each slide by its distance from the centre, straight on the elements. */
-function enlargeCentre(embla: EmblaCarouselType): void {
+/** Scales each slide by its distance from the centre, straight on the elements; gives the scales. */
+function enlargeCentre(embla: EmblaCarouselType): number[] {
+  const scales: number[] = [];
   const engine = embla.internalEngine();
   const progress = embla.scrollProgress();
   const snaps = embla.scrollSnapList();
@@ -39,10 +42,12 @@ function enlargeCentre(embla: EmblaCarouselType): void {
       }
       const pages = Math.abs(diff) / spacing;
       const scale = Math.max(SIDE_SCALE, 1 - (1 - SIDE_SCALE) * pages);
+      scales[slideIndex] = scale;
       const inner = slides[slideIndex]?.firstElementChild as HTMLElement | null | undefined;
       if (inner) inner.style.transform = `scale(${scale})`;
     }
   });
+  return scales;
 }
 
 /** The promo slides: three, auto-playing, endless, with a dot for each. */
@@ -51,20 +56,17 @@ export function ImageSlider() {
   const [data, setData] = useState<Array<string | undefined> | undefined>();
   const [loaded, setLoaded] = useState(0);
   const [current, setCurrent] = useState(0);
-  const autoplay = useMemo(
-    () =>
-      Autoplay({
-        delay: AUTOPLAY_INTERVAL_MS,
-        stopOnInteraction: true,
-        stopOnFocusIn: false,
-        stopOnMouseEnter: false,
-      }),
-    [],
-  );
-  const [viewportRef, embla] = useEmblaCarousel(
-    { loop: true, duration: MOVE_DURATION, startIndex: 0, align: 'center' },
-    [autoplay],
-  );
+  const [startEmbla, embla] = useEmblaCarousel({
+    loop: true,
+    duration: MOVE_DURATION,
+    startIndex: 0,
+    align: 'center',
+  });
+  const box = useRef<HTMLDivElement>(null);
+  const viewport = useRef<HTMLDivElement>(null);
+  const glide = useRef<Glide | undefined>(undefined);
+  const play = useRef<AutoPlay | undefined>(undefined);
+  const shown = usePageShown();
 
   const getJsonData = () => {
     load('slide list', send(slideList()), (answer) => {
@@ -76,40 +78,78 @@ export function ImageSlider() {
 
   useEffect(() => {
     getJsonData();
+    // Embla measures every slide as it starts: in a task of its own, after the page's own
+    // loads have gone out.
+    nextTask(() => startEmbla(viewport.current));
+    const autoplay = new AutoPlay(() => glide.current?.next());
+    play.current = autoplay;
+    // The play rests while the carousel is scrolled out of sight or the app is in the background.
+    const seen = new IntersectionObserver(([entry]) => {
+      if (entry) autoplay.hold('out of sight', !entry.isIntersecting);
+    });
+    if (box.current) seen.observe(box.current);
+    const onVisibility = () => autoplay.hold('background', document.visibilityState === 'hidden');
+    document.addEventListener('visibilitychange', onVisibility);
+    onVisibility();
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      seen.disconnect();
+      autoplay.dispose();
+      play.current = undefined;
+    };
     // Once, when the carousel is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // And while a page covers its own.
+  useEffect(() => play.current?.hold('covered', !shown), [shown]);
+
   useEffect(() => {
     if (!embla) return;
+    const onScroll = () => enlargeCentre(embla);
+    const moves = new Glide(embla, onScroll);
+    glide.current = moves;
     const touchPause = new TouchPause(
-      () => autoplay.stop(),
-      () => autoplay.play(),
+      () => play.current?.hold('touch', true),
+      () => play.current?.hold('touch', false),
     );
     const onSelect = () => setCurrent(embla.selectedScrollSnap());
     const onTouch = () => touchPause.touch();
-    const onScroll = () => enlargeCentre(embla);
+    // Before Embla's own listeners, so that a drag starts from where a move is drawn.
+    const onPress = () => moves.stopHere();
+    const onReInit = () => {
+      moves.cancel();
+      onScroll();
+    };
+    const root = embla.rootNode();
+    root.addEventListener('touchstart', onPress, { capture: true, passive: true });
+    root.addEventListener('mousedown', onPress, { capture: true });
     embla
       .on('select', onSelect)
       .on('pointerDown', onTouch)
       .on('scroll', onScroll)
-      .on('reInit', onScroll);
+      .on('reInit', onReInit);
     onScroll();
     return () => {
+      root.removeEventListener('touchstart', onPress, { capture: true });
+      root.removeEventListener('mousedown', onPress, { capture: true });
       embla
         .off('select', onSelect)
         .off('pointerDown', onTouch)
         .off('scroll', onScroll)
-        .off('reInit', onScroll);
+        .off('reInit', onReInit);
       touchPause.dispose();
+      play.current?.hold('touch', false);
+      moves.cancel();
+      glide.current = undefined;
     };
-  }, [embla, autoplay]);
+  }, [embla]);
 
   const pictures = slidePictures(loaded === 1 ? data : undefined, loadingPicture);
 
   return (
-    <div className={styles.box}>
-      <div className={styles.viewport} ref={viewportRef} aria-roledescription="carousel">
+    <div className={styles.box} ref={box}>
+      <div className={styles.viewport} ref={viewport} aria-roledescription="carousel">
         <div className={styles.container}>
           {pictures.map((src, i) => (
             <div key={i} className={styles.slide} aria-roledescription="slide">

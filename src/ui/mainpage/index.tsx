@@ -3,7 +3,14 @@ import { mdiAccountCircle, mdiAccountGroup, mdiCart, mdiHome } from '@mdi/js';
 import { setSystemBarStyle } from '../../platform/system_bars';
 import { Icon } from '../../platform/icon';
 import { traceFailure } from '../../platform/trace';
-import { CartsPage, FeedsPage, HomePage, preloadScreens, ProfilePage } from '../lazy';
+import {
+  CartsPage,
+  DetailProduk2,
+  FeedsPage,
+  HomePage,
+  preloadWhenIdle,
+  ProfilePage,
+} from '../lazy';
 import styles from './mainpage.module.css';
 
 const TABS = [
@@ -25,8 +32,18 @@ export function MainPage() {
 
   useEffect(() => {
     setSystemBarStyle('main');
-    const idle = setTimeout(() => preloadScreens(TABS.map((t) => t.screen)), 500);
-    return () => clearTimeout(idle);
+    // The tabs' code soon (it is small), the product page's (with its photo pager) from 2 s on,
+    // once the home tab's own start is over (earlier, it competes with its first drawing): no
+    // first tap waits for code.
+    const tabs = preloadWhenIdle(
+      TABS.map((t) => t.screen),
+      500,
+    );
+    const product = preloadWhenIdle([DetailProduk2], 2000);
+    return () => {
+      tabs();
+      product();
+    };
   }, []);
 
   // A tab whose code cannot be fetched stays unchosen; the next press tries again. While its

@@ -5,7 +5,7 @@ import { send } from '../../resources/backend_client';
 import { getToken } from '../../resources/user';
 import { isSignedIn, readSignedInUser } from '../../session';
 import { ScaledPicture } from '../common/scaled_picture';
-import { LoginPage, MainPage } from '../lazy';
+import { HomePage, LoginPage, MainPage, preloadWhenIdle } from '../lazy';
 import buku from '../../image/buku.png';
 import buku2 from '../../image/buku_2.png';
 import project from '../../image/project.png';
@@ -18,6 +18,14 @@ interface ListPage {
 
 const NEXT_MS = 200;
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+/** The start-up token request, sent once at every start; nothing waits for it. */
+export function postRequest(): void {
+  send(getToken()).then(
+    (answer) => trace('get_token answered', typeof answer),
+    (error: unknown) => traceFailure('start-up token', error),
+  );
+}
 
 export function PagePertama() {
   return (
@@ -80,13 +88,6 @@ export function WelcomePage() {
   const position = useRef(0);
   const running = useRef<Animation | null>(null);
 
-  const postRequest = () => {
-    send(getToken()).then(
-      (answer) => trace('get_token answered', typeof answer),
-      (error: unknown) => traceFailure('start-up token', error),
-    );
-  };
-
   const getCredential = () => {
     readSignedInUser().then(
       (user) => {
@@ -100,8 +101,7 @@ export function WelcomePage() {
     postRequest();
     getCredential();
     // Warm the next screens' code while the user reads.
-    const idle = setTimeout(() => void LoginPage.preload().then(() => MainPage.preload()), 300);
-    return () => clearTimeout(idle);
+    return preloadWhenIdle([LoginPage, MainPage, HomePage], 300);
     // Once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
