@@ -24,7 +24,6 @@ export default defineConfig({
       'html-react-parser',
       'rxjs',
       'embla-carousel-react',
-      'embla-carousel-autoplay',
       'vitest-browser-react',
     ],
   },
