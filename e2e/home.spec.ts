@@ -33,7 +33,7 @@ test('the home tab: its list and slides, again when the tab is chosen again, not
   await tabs(page).getByRole('button', { name: 'home' }).click();
   await expect(shown(page, 'Bahasa Indonesia SD Kelas IV')).toBeVisible();
   await expect.poll(() => requestsTo(backend, HOME).length).toBe(2);
-  expect(requestsTo(backend, SLIDES)).toHaveLength(2);
+  await expect.poll(() => requestsTo(backend, SLIDES).length).toBe(2);
 
   // A category page covers the tab bar, sends nothing, and the system back returns.
   await page.getByRole('button', { name: 'Kategori 4' }).click();

@@ -144,7 +144,7 @@ test('a partner sees no heart and no buying bar; the "Mitra" tab lists the partn
   await page.getByRole('button', { name: 'home' }).click();
   await page.getByRole('button', { name: 'Mitra' }).click();
   await expect(page.getByText('Toko Buku Cahaya')).toBeVisible();
-  expect(requestsTo(backend, '/korvel/api/admin/data_mitra/list')).toHaveLength(2);
+  await expect.poll(() => requestsTo(backend, '/korvel/api/admin/data_mitra/list').length).toBe(2);
 });
 
 test('favourites from the drawer: the list, a removal, a second removal refused', async ({

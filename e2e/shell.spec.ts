@@ -84,7 +84,8 @@ test('sign-in, tabs, profile, article, sign-out and restart', async ({ page, bac
   await page.getByRole('button', { name: 'Carts' }).click();
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByText('Tentang KORVEL')).toBeVisible();
-  expect(requestsTo(backend, '/api/blog/blog_footer')).toHaveLength(2);
+  // The list drawn before stays up while the second load is on its way.
+  await expect.poll(() => requestsTo(backend, '/api/blog/blog_footer').length).toBe(2);
 
   await page.getByRole('button', { name: 'Menu' }).click();
   const menu = page.getByRole('navigation', { name: 'Menu' });
