@@ -177,10 +177,18 @@ test('a list too long for that is held a margin of 8 inside the screen', async (
 test('a long list opens with the entries around the shown one, then fills in, in order', async () => {
   const many = Array.from({ length: 1200 }, (_, i) => ({ value: String(i), text: `Kota ${i}` }));
   const { screen, box, onChanged } = await mount(many, '700');
-  // Opened by hand, so that the first drawing is seen before any frame.
+  // Seen as it is put in, so that the first drawing is checked before any frame.
+  const inserted = new Promise<HTMLElement>((resolve) => {
+    const observer = new MutationObserver(() => {
+      const found = document.querySelector<HTMLElement>('[role="listbox"]');
+      if (!found) return;
+      observer.disconnect();
+      resolve(found);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   (box.element() as HTMLElement).click();
-  await Promise.resolve();
-  const list = document.querySelector('[role="listbox"]') as HTMLElement;
+  const list = await inserted;
   const names = () => [...list.querySelectorAll('[role="option"]')].map((o) => o.textContent);
   // First drawn: the entries a screen above and below the shown one, which is focused and in
   // view, in a list that scrolls over the whole length.

@@ -1,5 +1,6 @@
 import {
   memo,
+  useDeferredValue,
   useEffect,
   useId,
   useLayoutEffect,
@@ -103,6 +104,8 @@ export function Dropdown<V>(props: {
     button.current?.focus();
   };
   const seq = useBackLayer(showing, close);
+  // The list is drawn in a render React can interrupt, so the press itself stays short.
+  const menuSeq = useDeferredValue(seq);
   const layer = usePageLayer();
 
   return (
@@ -130,6 +133,7 @@ export function Dropdown<V>(props: {
         layer &&
         place &&
         seq !== undefined &&
+        menuSeq === seq &&
         createPortal(
           <Menu
             seq={seq}
