@@ -30,6 +30,8 @@ test('the home tab: its list and slides, again when the tab is chosen again, not
   await expect(page.getByText('harga zona').first()).toBeVisible();
 
   await tabs(page).getByRole('button', { name: 'Carts' }).click();
+  // Chosen only once its code is in: a press before that would leave the home tab as it is.
+  await expect(page.getByText('Keranjang', { exact: true })).toBeVisible();
   await tabs(page).getByRole('button', { name: 'home' }).click();
   await expect(shown(page, 'Bahasa Indonesia SD Kelas IV')).toBeVisible();
   await expect.poll(() => requestsTo(backend, HOME).length).toBe(2);

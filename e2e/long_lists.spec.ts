@@ -20,6 +20,7 @@ const CARD = '[class*="cell"] [role="button"]';
 const OTHER_ROW = '[data-testid="produk-lainnya"] [class*="otherRow"]';
 const FAVOURITE = 'button[aria-label="Hapus"]';
 const PARTNER = '[class*="avatar"]';
+const ORDER = '[data-testid="order-row"]';
 
 function product(backend: DemoBackend, n: number) {
   return {
@@ -147,16 +148,30 @@ const home = async (page: Page) => {
   await page.waitForTimeout(1500);
 };
 
-const homeAgain = async (page: Page) => {
+/** The cart tab shown, so that choosing the home tab again draws it anew. */
+const onCarts = async (page: Page) => {
+  await home(page);
   await tab(page, 'Carts').click();
-  await tab(page, 'home').click();
+  await page.getByText('Keranjang', { exact: true }).waitFor();
 };
+
+const homeAgain = (page: Page) => tab(page, 'home').click();
+
+/** Signs the school in and opens the profile tab's menu. */
+const openMenu = async (page: Page) => {
+  await signIn(page, 'school');
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.waitForTimeout(1000);
+};
+const menuEntry = (entry: string) => (page: Page) =>
+  page.locator('nav[aria-label="Menu"] button').filter({ hasText: entry }).click();
 
 const cases: Case[] = [
   {
     name: 'the home tab with a first strip of 2,000 products, scrolled sideways',
     answer: (backend) => homeWith(backend, 1, 2000),
-    before: home,
+    before: onCarts,
     open: homeAgain,
     drawn: TILE,
     most: 20,
@@ -165,7 +180,7 @@ const cases: Case[] = [
   {
     name: 'the home tab of 50 sections of 20, scrolled through',
     answer: (backend) => homeWith(backend, 50, 20),
-    before: home,
+    before: onCarts,
     open: homeAgain,
     drawn: TILE,
     most: 100,
@@ -191,15 +206,28 @@ const cases: Case[] = [
     name: 'the favourites list of 1,000, scrolled through',
     answer: (backend) =>
       answerWith(backend, '/api/sekolah/produk_favorit/tampil', products(backend, 0, 1000)),
-    before: async (page) => {
-      await signIn(page, 'school');
-      await page.getByRole('button', { name: 'Profile' }).click();
-      await page.getByRole('button', { name: 'Menu' }).click();
-      await page.waitForTimeout(1000);
-    },
-    open: (page) =>
-      page.locator('nav[aria-label="Menu"] button').filter({ hasText: 'Produk Favorit' }).click(),
+    before: openMenu,
+    open: menuEntry('Produk Favorit'),
     drawn: FAVOURITE,
+  },
+  {
+    name: 'the order list of 1,000, scrolled through',
+    answer: (backend) =>
+      answerWith(
+        backend,
+        '/api/sekolah/pesanan/tampil',
+        Array.from({ length: 1000 }, (_, i) => ({
+          id: `${9000 + i}`,
+          order_id: `ORD-20261201-${String(i).padStart(4, '0')}`,
+          tanggal: '2026-12-01',
+          status_nama: i % 2 ? 'Success' : 'Pending',
+        })),
+      ),
+    before: openMenu,
+    open: menuEntry('Pesanan'),
+    drawn: ORDER,
+    // Built as it scrolls near: a screenful, and what the wheel has reached.
+    most: 300,
   },
   {
     name: 'the partner feed of 1,000, scrolled through',

@@ -82,6 +82,7 @@ test('sign-in, tabs, profile, article, sign-out and restart', async ({ page, bac
   await expect(page.getByText('SD Negeri 1 Bandung')).toBeVisible();
   expect(requestsTo(backend, '/api/blog/blog_footer')).toHaveLength(1);
   await page.getByRole('button', { name: 'Carts' }).click();
+  await expect(page.getByText('Keranjang', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByText('Tentang KORVEL')).toBeVisible();
   // The list drawn before stays up while the second load is on its way.

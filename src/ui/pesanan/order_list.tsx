@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mdiEye } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
 import { useLoader } from '../../platform/use_loader';
@@ -11,6 +11,7 @@ import { fromOrderList } from '../../models/checkout_record';
 import { readSignedInUser } from '../../session';
 import { AppBar } from '../common/app_bar';
 import { ProgressCircle } from '../common/progress_circle';
+import { useGrowingList } from '../common/use_window';
 import { DetailPesanan, PembayaranState } from '../lazy';
 import screen from '../common/screen.module.css';
 import styles from './order_list.module.css';
@@ -32,6 +33,9 @@ export function PesananState() {
   const nav = useNavigator();
   const load = useLoader();
   const [data, setData] = useState<JsonObject[] | undefined>();
+  const scroller = useRef<HTMLDivElement>(null);
+  // A long history is built as it scrolls near, never all in one task.
+  const { drawn, endMarker } = useGrowingList(data?.length ?? 0, scroller);
 
   const getJsonData = (userId: string | undefined) => {
     if (userId === undefined) return;
@@ -58,11 +62,11 @@ export function PesananState() {
   return (
     <div className={screen.screen}>
       <AppBar back title="Pesanan" />
-      <div className={styles.body}>
+      <div ref={scroller} className={styles.body}>
         {data === undefined ? (
           <ProgressCircle />
         ) : (
-          data.map((record, i) => {
+          data.slice(0, drawn).map((record, i) => {
             const status = textOf(record, 'status_nama');
             return (
               <div key={i} className={styles.row} data-testid="order-row">
@@ -84,6 +88,7 @@ export function PesananState() {
             );
           })
         )}
+        {endMarker}
       </div>
     </div>
   );
