@@ -21,6 +21,7 @@ const OTHER_ROW = '[data-testid="produk-lainnya"] [class*="otherRow"]';
 const FAVOURITE = 'button[aria-label="Hapus"]';
 const PARTNER = '[class*="avatar"]';
 const ORDER = '[data-testid="order-row"]';
+const MARKETING = '[data-testid="marketing-card"]';
 
 function product(backend: DemoBackend, n: number) {
   return {
@@ -228,6 +229,36 @@ const cases: Case[] = [
     drawn: ORDER,
     // Built as it scrolls near: a screenful, and what the wheel has reached.
     most: 300,
+  },
+  {
+    name: "a checkout's marketing chooser of 1,000, scrolled through",
+    answer: (backend) =>
+      answerWith(
+        backend,
+        '/api/mitra/marketing/tampil',
+        Array.from({ length: 1000 }, (_, i) => ({
+          id: `${500 + i}`,
+          kode: `MKT-${i}`,
+          nama: `Marketing ${i}`,
+          no_telepon: '0812000000',
+          kategori: i % 2 ? '1' : '2',
+        })),
+        'data',
+      ),
+    before: async (page) => {
+      await openMenu(page);
+      await menuEntry('Pesanan')(page);
+      await page.locator(`${ORDER} button[aria-label="Lihat"]`).nth(3).click();
+      await page.getByRole('heading', { name: 'Pembayaran' }).waitFor();
+      await page.waitForTimeout(1500);
+    },
+    open: (page) =>
+      page
+        .locator('[data-page-key]:last-child button')
+        .filter({ hasText: 'Pilih Marketing' })
+        .click(),
+    drawn: MARKETING,
+    most: 200,
   },
   {
     name: 'the partner feed of 1,000, scrolled through',

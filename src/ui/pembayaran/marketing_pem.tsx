@@ -10,6 +10,7 @@ import { records, shown, textOf, type JsonObject } from '../../models/json';
 import { withMarketing, type CarriedValues } from '../../models/checkout_record';
 import { AppBar } from '../common/app_bar';
 import { RoundButton } from '../common/round_button';
+import { useGrowingList } from '../common/use_window';
 import { PembayaranState } from '../lazy';
 import screen from '../common/screen.module.css';
 import styles from './choosers.module.css';
@@ -23,6 +24,8 @@ export function MarketingPem(props: { values: CarriedValues; transaksiId: bigint
   const scroller = useRef<HTMLDivElement>(null);
   const [idMitra, setIdMitra] = useState<string | undefined>();
   const [data, setData] = useState<JsonObject[] | undefined>();
+  // A long staff list is built as it scrolls near, never all in one task.
+  const { drawn, endMarker } = useGrowingList(data?.length ?? 0, scroller);
 
   const getdatamar = (mitra: string | undefined) => {
     if (mitra === undefined) return;
@@ -69,7 +72,7 @@ export function MarketingPem(props: { values: CarriedValues; transaksiId: bigint
       <div className={styles.list} ref={scroller}>
         {data && (
           <PullToRefresh controller={refresh} onRefresh={_onRefresh} scrollerRef={scroller}>
-            {data.map((person, i) => (
+            {data.slice(0, drawn).map((person, i) => (
               <div key={i} className={cards.card} data-testid="marketing-card">
                 {[
                   'Kode                    : ' + shown(person, 'kode'),
@@ -91,6 +94,7 @@ export function MarketingPem(props: { values: CarriedValues; transaksiId: bigint
                 />
               </div>
             ))}
+            {endMarker}
           </PullToRefresh>
         )}
       </div>
