@@ -32,11 +32,16 @@ const viteEnv = {
   VITE_API_TOKEN: settings.apiToken,
   VITE_API_TOKEN_2: settings.apiToken2,
 };
-execFileSync('npx', ['--no-install', 'vite', 'build', '--outDir', dist, '--logLevel', 'error'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, ...viteEnv },
-});
+// Its own folder, so a test build running beside it is no conflict.
+execFileSync(
+  'npx',
+  ['--no-install', 'vite', 'build', '--outDir', dist, '--logLevel', 'error', '--bypass-lock'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...viteEnv },
+  },
+);
 Object.assign(process.env, viteEnv);
 await build({
   configFile: false,
