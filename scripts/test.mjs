@@ -6,21 +6,19 @@ const chromium = chromiumOrExit();
 console.log(`Using Chromium at ${chromium}`);
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 
+const tool = (...args) => ['npx', '--no-install', ...args];
 const stages = [
-  ['type check', ['tsc', '--noEmit']],
-  ['lint', ['eslint', '.', '--max-warnings=0']],
-  ['unit and component tests', ['vitest', 'run']],
-  [
-    'test build',
-    ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test', '--logLevel', 'warn'],
-  ],
-  ['end-to-end tests', ['playwright', 'test']],
+  ['type check', tool('tsc', '--noEmit')],
+  ['lint', tool('eslint', '.', '--max-warnings=0')],
+  ['unit and component tests', tool('vitest', 'run')],
+  // The test build, then the end-to-end tests against it (on other ports with E2E_PORT_OFFSET).
+  ['end-to-end tests', ['node', 'scripts/e2e.mjs']],
 ];
 
 for (const [name, [command, ...args]] of stages) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const r = spawnSync('npx', ['--no-install', command, ...args], { stdio: 'inherit', env });
+  const r = spawnSync(command, args, { stdio: 'inherit', env });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (r.status !== 0) {
     console.error(`\n${name} failed (${seconds} s)`);
