@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { mdiHeart, mdiHeartOutline, mdiMessageAlert, mdiStore, mdiTruckDelivery } from '@mdi/js';
 import { useLoader } from '../../platform/use_loader';
+import { nextTask } from '../../platform/idle';
 import { trace } from '../../platform/trace';
 import { firstRecord, send } from '../../resources/backend_client';
 import { favoritTambah, homeList } from '../../resources/catalogue';
@@ -119,9 +120,17 @@ export function SheetItems(props: SheetProps) {
   };
 
   useEffect(() => {
-    getCredential();
-    getJsonData();
-    // Once, when the contents are first shown.
+    // Once, when the contents are first shown; sent in a task after the push, since a tap's
+    // effects would otherwise run before the page's first drawing.
+    let gone = false;
+    nextTask(() => {
+      if (gone) return;
+      getCredential();
+      getJsonData();
+    });
+    return () => {
+      gone = true;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
