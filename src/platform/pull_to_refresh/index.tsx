@@ -42,6 +42,30 @@ export function useRefreshController(): RefreshController {
   }, []);
 }
 
+/**
+ * The pull these screens make: `pull(then)` waits a second, runs `then` and closes the header;
+ * a pull again starts the wait anew, and the wait ends with the screen.
+ */
+export function useWaitedPull(waitMs = 1000): {
+  controller: RefreshController;
+  pull: (then?: () => void) => void;
+} {
+  const controller = useRefreshController();
+  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(wait.current), []);
+  const pull = useCallback(
+    (then?: () => void) => {
+      clearTimeout(wait.current);
+      wait.current = setTimeout(() => {
+        then?.();
+        controller.refreshCompleted();
+      }, waitMs);
+    },
+    [controller, waitMs],
+  );
+  return { controller, pull };
+}
+
 /** The grey drop: a round head that stretches a tail downwards as the list is pulled. */
 function dropPath(pulled: number): string {
   const stretch = Math.max(0, Math.min(pulled - 30, 40));

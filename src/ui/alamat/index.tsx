@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { mdiPlusBox } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
-import { useRefreshController } from '../../platform/pull_to_refresh';
+import { useWaitedPull } from '../../platform/pull_to_refresh';
 import { trace } from '../../platform/trace';
 import { useLoader } from '../../platform/use_loader';
 import { dataList, send } from '../../resources/backend_client';
@@ -18,8 +18,6 @@ import { EditAlamat } from './edit_alamat';
 import { Tambahalamat } from './tambah_alamat';
 import screen from '../common/screen.module.css';
 
-const REFRESH_WAIT_MS = 1000;
-
 /** "Alamat Pemesanan": the signed-in school's delivery addresses. */
 export function AlamatPemesan() {
   const nav = useNavigator();
@@ -29,8 +27,7 @@ export function AlamatPemesan() {
   const [data, setData] = useState<JsonObject[] | undefined>();
   const editing = useOpenings<{ id: string | undefined }>();
   const pesanSys = useRef<string | undefined>(undefined);
-  const pullController = useRefreshController();
-  const refreshWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { controller: pullController, pull } = useWaitedPull();
 
   const getJsonData = (user: string) =>
     load('address list', send(alamatList(user)), (answer) => {
@@ -49,19 +46,15 @@ export function AlamatPemesan() {
 
   useEffect(() => {
     getCredential();
-    return () => clearTimeout(refreshWait.current);
     // Once, when the book is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The header closes at once; the list is replaced whenever its answer comes.
-  const _onRefresh = () => {
-    clearTimeout(refreshWait.current);
-    refreshWait.current = setTimeout(() => {
+  const _onRefresh = () =>
+    pull(() => {
       if (idUser !== undefined) getJsonData(idUser);
-      pullController.refreshCompleted();
-    }, REFRESH_WAIT_MS);
-  };
+    });
 
   // No write reloads the list: a card shows what the last list answer said.
   const _delete = (id: string | undefined) => {

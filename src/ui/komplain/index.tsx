@@ -1,7 +1,7 @@
 // The complaint screens of both roles: one screen, told apart by the row of KOMPLAIN_ROLES.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DialogActions, DialogTextButton, DialogTitle, PageDialog } from '../../platform/dialogs';
-import { useRefreshController } from '../../platform/pull_to_refresh';
+import { useWaitedPull } from '../../platform/pull_to_refresh';
 import { trace, traceFailure } from '../../platform/trace';
 import { useLoader } from '../../platform/use_loader';
 import { dataList, send } from '../../resources/backend_client';
@@ -14,8 +14,6 @@ import { KomplainList } from './komplain_list';
 import { readRows, type KomplainRow, type RowId } from './row';
 import screen from '../common/screen.module.css';
 import styles from './komplain.module.css';
-
-const REFRESH_WAIT_MS = 1000;
 
 /** One opening of the complaint dialog: the row's values as they were when its eye was tapped. */
 interface Opening {
@@ -40,8 +38,7 @@ function KomplainScreen({ role }: { role: KomplainRole }) {
   const write = useWriteOutcome();
   const [userId, setUserId] = useState<string | undefined>();
   const [data, setData] = useState<KomplainRow[] | undefined>();
-  const pullController = useRefreshController();
-  const refreshWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { controller: pullController, pull } = useWaitedPull();
   const [opening, setOpening] = useState<Opening | undefined>();
   const openings = useRef(0);
   // The open dialog's thread: asked for and kept with its opening, never drawn.
@@ -65,16 +62,12 @@ function KomplainScreen({ role }: { role: KomplainRole }) {
 
   useEffect(() => {
     getCredential();
-    return () => clearTimeout(refreshWait.current);
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The pull only shows itself for a second: the list is loaded once per opening of the screen.
-  const _onRefresh = () => {
-    clearTimeout(refreshWait.current);
-    refreshWait.current = setTimeout(() => pullController.refreshCompleted(), REFRESH_WAIT_MS);
-  };
+  const _onRefresh = () => pull();
 
   const getKomendata = (o: Opening) => {
     thread.current = { seq: o.seq, list: undefined };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { mdiPlusBox } from '@mdi/js';
 import { PageDialog } from '../../platform/dialogs';
 import { useNavigator } from '../../platform/navigator';
-import { PullToRefresh, useRefreshController } from '../../platform/pull_to_refresh';
+import { PullToRefresh, useWaitedPull } from '../../platform/pull_to_refresh';
 import { trace } from '../../platform/trace';
 import { useLoader } from '../../platform/use_loader';
 import { dataList, send } from '../../resources/backend_client';
@@ -19,8 +19,6 @@ import { TambahMarketing } from '../lazy';
 import { EditMarketing } from './edit';
 import screen from '../common/screen.module.css';
 import styles from './marketing.module.css';
-
-const REFRESH_WAIT_MS = 1000;
 
 interface Person {
   /** Absent when the answer's "id" is not text: its buttons then do nothing. */
@@ -45,9 +43,8 @@ export function Marketing() {
   const nav = useNavigator();
   const load = useLoader();
   const write = useWriteOutcome();
-  const pullController = useRefreshController();
+  const { controller: pullController, pull } = useWaitedPull();
   const scroller = useRef<HTMLDivElement>(null);
-  const refreshWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [userId, setUserId] = useState<string | undefined>();
   const [data, setData] = useState<Person[] | undefined>();
   const edit = useOpenings<{ id: string; userId: string | undefined }>();
@@ -69,16 +66,12 @@ export function Marketing() {
 
   useEffect(() => {
     getCredential();
-    return () => clearTimeout(refreshWait.current);
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A pull only waits and ends: the list is not loaded again.
-  const _onRefresh = () => {
-    clearTimeout(refreshWait.current);
-    refreshWait.current = setTimeout(() => pullController.refreshCompleted(), REFRESH_WAIT_MS);
-  };
+  const _onRefresh = () => pull();
 
   const _delete = (id: string) => {
     trace('marketing delete', id);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLoader } from '../../platform/use_loader';
-import { PullToRefresh, useRefreshController } from '../../platform/pull_to_refresh';
+import { PullToRefresh, useWaitedPull } from '../../platform/pull_to_refresh';
 import { dataList, send } from '../../resources/backend_client';
 import { homeList } from '../../resources/catalogue';
 import { readSignedInUser } from '../../session';
@@ -18,7 +18,6 @@ const SECTION_HEIGHT = 245;
 const ENTRY_HEIGHT = 225 + 10 + 5;
 /** Entries the first screen can show. */
 const FIRST_ENTRIES = 2;
-const REFRESH_WAIT_MS = 1000;
 
 export function HomePage() {
   const load = useLoader();
@@ -27,8 +26,7 @@ export function HomePage() {
   const [userId, setUserId] = useState<string | undefined>();
   const latestUserId = useRef<string | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
-  const refreshController = useRefreshController();
-  const refreshWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { controller: refreshController, pull } = useWaitedPull();
   const sectionArea = useRef<HTMLDivElement>(null);
   // Where each strip was scrolled sideways, for when it is drawn again.
   const stripScroll = useRef(new Map<number, number>());
@@ -60,18 +58,14 @@ export function HomePage() {
   };
 
   // Kept as it always was: the pull asks for the list twice and ends before either answer.
-  const _onRefresh = () => {
-    clearTimeout(refreshWait.current);
-    refreshWait.current = setTimeout(() => {
+  const _onRefresh = () =>
+    pull(() => {
       getCredential();
       getJsonData(latestUserId.current);
-      refreshController.refreshCompleted();
-    }, REFRESH_WAIT_MS);
-  };
+    });
 
   useEffect(() => {
     getCredential();
-    return () => clearTimeout(refreshWait.current);
     // Once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

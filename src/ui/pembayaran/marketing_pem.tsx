@@ -3,7 +3,7 @@ import { mdiChevronRight } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
 import { useLoader } from '../../platform/use_loader';
 import { trace } from '../../platform/trace';
-import { PullToRefresh, useRefreshController } from '../../platform/pull_to_refresh';
+import { PullToRefresh, useWaitedPull } from '../../platform/pull_to_refresh';
 import { dataList, firstRecord, send } from '../../resources/backend_client';
 import { marketingTampil, pembayaranTampil } from '../../resources/pembayaran';
 import { records, shown, textOf, type JsonObject } from '../../models/json';
@@ -20,7 +20,7 @@ import cards from './cards.module.css';
 export function MarketingPem(props: { values: CarriedValues; transaksiId: bigint | undefined }) {
   const nav = useNavigator();
   const load = useLoader();
-  const refresh = useRefreshController();
+  const { controller: refresh, pull } = useWaitedPull();
   const scroller = useRef<HTMLDivElement>(null);
   const [idMitra, setIdMitra] = useState<string | undefined>();
   const [data, setData] = useState<JsonObject[] | undefined>();
@@ -53,7 +53,7 @@ export function MarketingPem(props: { values: CarriedValues; transaksiId: bigint
 
   const _onRefresh = () => {
     getdatamar(idMitra);
-    setTimeout(() => refresh.refreshCompleted(), 1000);
+    pull();
   };
 
   const choose = (person: JsonObject) =>
