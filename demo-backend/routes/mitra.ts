@@ -1,6 +1,7 @@
 // The partner back office: sales, branches and marketing staff. The branch add and the four
 // marketing paths live on the first development base; everything else on the backend.
-import { districts, provinces, regencies } from '../data/regions';
+import { provinces } from '../data/regions';
+import { regionRefusal } from './regions';
 import { marketingStaff, newId, type MarketingPerson } from '../data/school';
 import { area, type DemoState } from '../state';
 import { failed, ok, text, type KeySpec, type Route } from '../types';
@@ -162,26 +163,6 @@ function marketingRecord(m: MarketingPerson): Record<string, unknown> {
 function pictureAddress(base64: string): string {
   const type = base64.startsWith('iVBOR') ? 'image/png' : 'image/jpeg';
   return `data:${type};base64,${base64}`;
-}
-
-/** Why a region choice is refused, or undefined when the three ids fit together (or are null). */
-function regionRefusal(values: Record<string, unknown>): string | undefined {
-  const provinsi = values['provinsi_id'] ?? null;
-  const kabupaten = values['kabupaten_id'] ?? null;
-  const kecamatan = values['kecamatan_id'] ?? null;
-  if (provinsi !== null && !provinces.some((p) => p.id === provinsi))
-    return 'Provinsi tidak dikenal';
-  if (
-    kabupaten !== null &&
-    !regencies.some((r) => r.id === kabupaten && r.provinsi_id === provinsi)
-  )
-    return 'Kabupaten/Kota tidak ada di provinsi ini';
-  if (
-    kecamatan !== null &&
-    !districts.some((d) => d.id === kecamatan && d.kabupaten_id === kabupaten)
-  )
-    return 'Kecamatan tidak ada di kabupaten/kota ini';
-  return undefined;
 }
 
 const idOrNull = (values: Record<string, unknown>, key: string): string | null => {

@@ -18,9 +18,14 @@ function refusal(values: Record<string, unknown>, taken: (email: string) => bool
   if (password === '') return 'Password wajib diisi';
   if (password !== text(values, 'password_konfirmasi')) return 'Konfirmasi password tidak sama';
   if (taken(email)) return 'Email sudah terdaftar';
-  const provinsi = values['provinsi_id'];
-  const kabupaten = values['kabupaten_id'];
-  const kecamatan = values['kecamatan_id'];
+  return regionRefusal(values);
+}
+
+/** Why a region choice is refused, or undefined when the three ids fit together (or are null). */
+export function regionRefusal(values: Record<string, unknown>): string | undefined {
+  const provinsi = values['provinsi_id'] ?? null;
+  const kabupaten = values['kabupaten_id'] ?? null;
+  const kecamatan = values['kecamatan_id'] ?? null;
   if (provinsi !== null && !provinces.some((p) => p.id === provinsi))
     return 'Provinsi tidak dikenal';
   if (
