@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, requestsTo, signIn } from './fixtures';
+import { test, expect, pullDown, requestsTo, signIn } from './fixtures';
 import { addresses } from '../demo-backend/data/school';
 
 const PATH = '/api/sekolah/alamat_pengiriman';
@@ -21,14 +21,7 @@ const card = (book: Locator, nama: string) =>
   book.locator('[class*=card]').filter({ hasText: nama });
 
 /** A mouse pull from the top of the book's list; the list comes back a second later. */
-async function pull(page: Page, book: Locator) {
-  const box = await book.locator('[class*=list]').boundingBox();
-  if (!box) throw new Error('no list');
-  await page.mouse.move(box.x + 150, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 150, box.y + 260, { steps: 12 });
-  await page.mouse.up();
-}
+const pull = (page: Page, book: Locator) => pullDown(page, book.locator('[class*=list]'));
 
 async function closeResult(page: Page) {
   await page

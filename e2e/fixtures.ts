@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { DemoBackend } from '../demo-backend/server';
 import { loadSettings, shiftPorts } from '../demo-backend/settings';
@@ -71,4 +71,14 @@ export async function signIn(page: Page, who: 'school' | 'partner'): Promise<voi
   await page.getByPlaceholder('Password').fill(account.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+}
+
+/** A mouse pull down from near the top of `list`, far enough to refresh. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  await page.mouse.move(box.x + 150, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 150, box.y + 260, { steps: 12 });
+  await page.mouse.up();
 }

@@ -1,6 +1,6 @@
 // Roads that cross areas: what one screen changes, another screen of the other role shows.
 import type { Page } from '@playwright/test';
-import { test, expect, requestsTo, signIn } from './fixtures';
+import { test, expect, pullDown, requestsTo, signIn } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-page-key]').last();
 const pages = (page: Page) => page.locator('[data-page-key]');
@@ -72,4 +72,46 @@ test("the checkout's address box opens the address book; back returns to the che
   await expect(top(page).getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
   // Nothing reloads on the way back.
   expect(requestsTo(backend, '/api/sekolah/alamat_pengiriman/list')).toHaveLength(lists + 1);
+});
+
+/** Pulls the top page's list: its header stays for a second, then closes. */
+async function pullForASecond(page: Page) {
+  const header = top(page).locator('[data-refresh]');
+  // Once the page has slid in.
+  await expect.poll(() => top(page).evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  // From the list that scrolls: the header itself lies above it, out of sight.
+  await pullDown(page, header.locator('xpath=..'));
+  await expect(header).toHaveAttribute('data-refresh', 'refreshing');
+  await page.waitForTimeout(600);
+  await expect(header).toHaveAttribute('data-refresh', 'refreshing');
+  await expect(header).toHaveAttribute('data-refresh', 'idle', { timeout: 2000 });
+}
+
+test("the marketing lists pulled: the partner's sends nothing, the checkout's chooser asks again", async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, 'partner');
+  await fromMenu(page, 'Marketing');
+  await expect(top(page).getByText('Marketing', { exact: true })).toBeVisible();
+  await expect.poll(() => requestsTo(backend, '/korvel/api/mitra/marketing/tampil').length).toBe(1);
+  await pullForASecond(page);
+  expect(requestsTo(backend, '/korvel/api/mitra/marketing/tampil')).toHaveLength(1);
+
+  await page.goto(page.url());
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'LOGOUT' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await signIn(page, 'school');
+  await unpaidCheckout(page);
+  await top(page)
+    .getByRole('button', { name: /Pilih Marketing/ })
+    .click();
+  await expect(top(page).getByTestId('marketing-card').first()).toBeVisible();
+  const CHOOSER = '/api/mitra/marketing/tampil';
+  const asked = requestsTo(backend, CHOOSER).length;
+  await pullForASecond(page);
+  expect(requestsTo(backend, CHOOSER).map((r) => r.body)).toEqual(
+    Array(asked + 1).fill('user_id=31'),
+  );
 });
