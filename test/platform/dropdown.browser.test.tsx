@@ -111,6 +111,7 @@ test('entries that cannot be chosen are listed, and a tap on one does nothing', 
   }));
   const { screen, box, onChanged } = await mount(loading);
   await box.click();
+  await expect.element(screen.getByRole('listbox')).toBeVisible();
   const options = screen.getByRole('option', { name: 'Loading...' });
   expect(options.elements()).toHaveLength(3);
   // A user can still tap it; Playwright would wait for it to be enabled.
@@ -123,6 +124,7 @@ test('entries that cannot be chosen are listed, and a tap on one does nothing', 
 test('an entry without text is an empty line that can be chosen', async () => {
   const { screen, box, onChanged } = await mount([{ value: '1', text: '' }, ...provinces]);
   await box.click();
+  await expect.element(screen.getByRole('listbox')).toBeVisible();
   const first = screen.getByRole('option').first();
   expect(first.element().getBoundingClientRect().height).toBe(48);
   await first.click();
@@ -132,6 +134,7 @@ test('an entry without text is an empty line that can be chosen', async () => {
 test('a tap outside or back closes the list without a choice; the page stays', async () => {
   const { screen, box, onChanged, nav } = await mount(provinces, '11');
   await box.click();
+  await expect.element(screen.getByRole('listbox')).toBeVisible();
   await userEvent.click(screen.getByRole('listbox').element().parentElement as HTMLElement, {
     position: { x: 5, y: 600 },
   });
@@ -146,6 +149,7 @@ test('a tap outside or back closes the list without a choice; the page stays', a
 test('the open list lies over the drop-down with the shown entry level with it', async () => {
   const { screen, box } = await mount(provinces, '32');
   await box.click();
+  await expect.element(screen.getByRole('listbox')).toBeVisible();
   const shown = screen
     .getByRole('option', { name: 'Jawa Barat' })
     .element()
@@ -161,6 +165,7 @@ test('a list too long for that is held a margin of 8 inside the screen', async (
   const many = Array.from({ length: 30 }, (_, i) => ({ value: String(i), text: `Kota ${i}` }));
   const again = await mount(many, '25');
   await again.box.click();
+  await expect.element(again.screen.getByRole('listbox')).toBeVisible();
   const list = again.screen.getByRole('listbox').element().getBoundingClientRect();
   const page = again.screen.container.firstElementChild?.getBoundingClientRect();
   expect(list.top - (page?.top ?? NaN)).toBe(8);

@@ -79,6 +79,7 @@ describe('a dialog the page renders itself', () => {
 
     // A drop-down opened in the dialog lies above it.
     await screen.getByRole('combobox', { name: 'Kota' }).click();
+    await expect.element(screen.getByRole('listbox')).toBeVisible();
     const bogor = screen.getByRole('option', { name: 'Bogor' }).element();
     expect(topmostAt(bogor)).toBe(bogor);
     nav.back();

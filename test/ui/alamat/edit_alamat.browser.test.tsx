@@ -115,6 +115,7 @@ describe('the edit dialog', () => {
       await expect.element(book.screen.getByRole('listbox')).not.toBeInTheDocument();
       // The lower levels wait for a choice of their own in this opening.
       await dialog.getByRole('combobox', { name: 'Kecamatan' }).click();
+      await expect.element(book.screen.getByRole('listbox')).toBeVisible();
       expect(book.screen.getByRole('option', { name: 'Loading...' }).elements()).toHaveLength(3);
       book.nav.back();
       await expect.element(book.screen.getByRole('listbox')).not.toBeInTheDocument();

@@ -100,6 +100,7 @@ test('the three tiles, placeholders until the province list arrives, which canno
     await expect.element(box(label)).toHaveTextContent(/^$/);
   }
   await box('Kabupaten/Kota').click();
+  await expect.element(screen.getByRole('listbox')).toBeVisible();
   const loading = screen.getByRole('option', { name: 'Loading...' });
   expect(loading.elements()).toHaveLength(3);
   await loading.first().click({ force: true });
@@ -115,6 +116,7 @@ test('the three tiles, placeholders until the province list arrives, which canno
   // The lower levels keep their placeholders until a choice fetches them.
   await screen.getByRole('listbox').element().parentElement?.click();
   await box('Kecamatan').click();
+  await expect.element(screen.getByRole('listbox')).toBeVisible();
   expect(screen.getByRole('option', { name: 'Loading...' }).elements()).toHaveLength(3);
 });
 
@@ -140,6 +142,7 @@ describe('a change above clears the ids and the lists below', () => {
     box: ReturnType<ReturnType<Awaited<ReturnType<typeof mount>>['form']>['box']>,
   ) => {
     await box.click();
+    await expect.element(screen.getByRole('listbox')).toBeVisible();
     const options = screen.getByRole('option').elements();
     expect(options.map((o) => [o.textContent, o.getAttribute('aria-disabled')])).toEqual([
       ['Loading...', 'true'],
@@ -223,6 +226,7 @@ test('a failed lookup leaves the placeholders and shows nothing', async () => {
   const { screen, form } = await mount();
   await expect.poll(() => rec.to('/api/domisili/get_provinsi').length).toBe(1);
   await form().box('Provinsi').click();
+  await expect.element(screen.getByRole('listbox')).toBeVisible();
   expect(screen.getByRole('option', { name: 'Loading...' }).elements()).toHaveLength(3);
   expect(screen.getByRole('dialog').query()).toBeNull();
 });
