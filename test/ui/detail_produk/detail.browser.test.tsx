@@ -64,6 +64,9 @@ describe('the photo pager', () => {
 
     // A swipe to the left by mouse: Embla follows mouse events on its viewport.
     const viewport = page?.querySelector('[class*=pager]') as HTMLElement;
+    // The pager starts in a task after the push: a swipe before that moves nothing.
+    const track = viewport.firstElementChild as HTMLElement;
+    await expect.poll(() => track.style.transform).not.toBe('');
     const mouse = (type: string, x: number, target: EventTarget) =>
       target.dispatchEvent(
         new MouseEvent(type, {
