@@ -189,6 +189,28 @@ export async function coldStart(run: Run, target: Target): Promise<number> {
   return Number(line.text().slice('bench ready '.length));
 }
 
+/**
+ * When the page's first request to the backend left (page time, ms), from the browser's own
+ * record of its fetches; NaN when none has gone out within `waitMs`. A fetch is recorded once
+ * its answer is in, so this waits for that.
+ */
+export async function firstRequestSent(run: Run, waitMs = 3000): Promise<number> {
+  const earliest = () =>
+    run.page.evaluate(() => {
+      const fetches = performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'fetch');
+      return fetches.length ? Math.min(...fetches.map((e) => e.startTime)) : NaN;
+    });
+  const until = Date.now() + waitMs;
+  let at = await earliest();
+  while (Number.isNaN(at) && Date.now() < until) {
+    await run.page.waitForTimeout(100);
+    at = await earliest();
+  }
+  return at;
+}
+
 /** Milliseconds from the press of `press` to `target` being drawn and usable. */
 export async function pressUntil(run: Run, press: Target, target: Target): Promise<number> {
   await run.page.evaluate((t) => window.__bench.watch(t), target);

@@ -12,7 +12,7 @@ import { loadSettings, shiftPorts } from '../demo-backend/settings';
 import { serveStatic } from '../e2e/static-server';
 import type { Bench, Side } from './harness';
 import { jobs } from './jobs';
-import { urls, type Job } from './jobs/job';
+import { urls, type Figure, type Job, type Started } from './jobs/job';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Only the jobs with a row whose name contains one of these texts (comma-separated). */
@@ -70,7 +70,7 @@ const median = (xs: number[]) => {
   return s.length % 2 ? (s[mid] as number) : ((s[mid - 1] as number) + (s[mid] as number)) / 2;
 };
 
-async function once(job: Job, side: Side): Promise<number[]> {
+async function once(job: Job, side: Side): Promise<Figure[]> {
   backend.reset();
   job.prepare?.(backend);
   try {
@@ -89,19 +89,30 @@ const chosen = jobs.filter((job) =>
   job.rows.some((row) => ONLY.some((part) => row.name.includes(part))),
 );
 for (const job of chosen) {
-  const figures: Record<Side, number[][]> = { app: [], reference: [] };
+  const figures: Record<Side, Figure[][]> = { app: [], reference: [] };
   // Interleaved, and each side first in turn, so that a noisy moment hits both alike.
   for (let i = 0; i < RUNS; i++) {
     const order: Side[] = i % 2 ? ['app', 'reference'] : ['reference', 'app'];
     for (const side of order) figures[side].push(await once(job, side));
   }
   job.rows.forEach((row, r) => {
-    const app = median(figures.app.map((f) => f[r] ?? NaN));
-    const ref = median(figures.reference.map((f) => f[r] ?? NaN));
+    const of = (side: Side, part: keyof Started) =>
+      median(
+        figures[side].map((f) => {
+          const figure = f[r] ?? NaN;
+          return typeof figure === 'number' ? (part === 'ms' ? figure : NaN) : figure[part];
+        }),
+      );
+    const app = of('app', 'ms');
+    const ref = of('reference', 'ms');
     const shown = (ms: number) =>
       row.share ? `${ms.toFixed(0)} (${((100 * ms) / row.share.of).toFixed(1)} %)` : ms.toFixed(0);
+    const sent = (side: Side) => {
+      const at = of(side, 'sent');
+      return Number.isNaN(at) ? 'none' : at.toFixed(0);
+    };
     table.push(
-      `| ${row.name} | ${job.cpu}x | ${shown(app)} | ${shown(ref)} | ${(app / ref).toFixed(2)} | ${row.goal ?? ''} |`,
+      `| ${row.name} | ${job.cpu}x | ${shown(app)} | ${shown(ref)} | ${(app / ref).toFixed(2)} | ${row.goal ?? ''} | ${row.start ? `${sent('app')} / ${sent('reference')}` : ''} |`,
     );
   });
 }
@@ -124,8 +135,10 @@ const firstJs = entry ? [entry, ...preloads] : preloads;
 const allJs = readdirSync(`${dist}/assets`).filter((f) => f.endsWith('.js'));
 
 console.log(`\nMedians of ${RUNS} interleaved runs; 360x740 viewport; times in ms\n`);
-console.log('| measure | CPU slowed | app | reference | ratio | goal |');
-console.log('|---|---:|---:|---:|---:|---|');
+console.log(
+  '| measure | CPU slowed | app | reference | ratio | goal | first request left (app / reference) |',
+);
+console.log('|---|---:|---:|---:|---:|---|---:|');
 for (const line of table) console.log(line);
 console.log(
   `\nfirst chunk: ${(gz(firstJs) / 1024).toFixed(1)} KiB gzip JS (${firstJs.length} file(s)), ` +

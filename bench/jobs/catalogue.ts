@@ -3,6 +3,7 @@ import { PRODUCTS, SECTIONS } from '../../demo-backend/data/catalogue';
 import {
   busyOver,
   coldStart,
+  firstRequestSent,
   locate,
   longestTask,
   pressUntil,
@@ -27,7 +28,7 @@ const demoFirst: Target = {
 const onTop = '[data-page-key]:nth-child(2)';
 
 export const signedInStart: Job = {
-  rows: [{ name: 'signed-in start to the first product', goal: '≤ 1.3x' }],
+  rows: [{ name: 'signed-in start to the first product', goal: '≤ 1.3x', start: true }],
   cpu: 6,
   measure: (bench, side) =>
     onPage(
@@ -35,7 +36,10 @@ export const signedInStart: Job = {
       side,
       6,
       { hash: '#home', signedIn: true, watchFromStart: demoFirst },
-      async (run) => [await coldStart(run, demoFirst)],
+      async (run) => {
+        const ms = await coldStart(run, demoFirst);
+        return [{ ms, sent: await firstRequestSent(run) }];
+      },
     ),
 };
 
@@ -80,7 +84,7 @@ const bigHome = (backendUrl: string) => homeList(Array(50).fill(20), asset(backe
 
 export const longHome: Job = {
   rows: [
-    { name: 'home tab first render, 50 × 20 list (signed-in start)', goal: '≤ 2x' },
+    { name: 'home tab first render, 50 × 20 list (signed-in start)', goal: '≤ 2x', start: true },
     { name: 'longest task scrolling that home list', goal: '< 100 ms' },
   ],
   cpu: 4,
@@ -94,8 +98,9 @@ export const longHome: Job = {
       { hash: '#home', signedIn: true, watchFromStart: first },
       async (run) => {
         const drawn = await coldStart(run, first);
+        const sent = await firstRequestSent(run);
         await run.page.waitForTimeout(1500);
-        return [drawn, await longestTask(run, () => scrollList(run, 6000))];
+        return [{ ms: drawn, sent }, await longestTask(run, () => scrollList(run, 6000))];
       },
     );
   },

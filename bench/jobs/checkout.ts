@@ -56,9 +56,15 @@ export const checkoutDraw: Job = {
     }),
 };
 
-export const longCart: Job = {
-  rows: [{ name: `cart of ${CART_LINES} lines (the tab press to the last line and "Beli")` }],
-  cpu: 4,
+/** A cart of 50 lines; at 6x it has a goal of its own. */
+export const longCart = (cpu: 4 | 6): Job => ({
+  rows: [
+    {
+      name: `cart of ${CART_LINES} lines (the tab press to the last line and "Beli")`,
+      goal: cpu === 6 ? '≤ 1.5x' : undefined,
+    },
+  ],
+  cpu,
   prepare(backend) {
     for (let i = 0; i < CART_LINES; i++) {
       cartRows(backend.state).push({
@@ -72,7 +78,7 @@ export const longCart: Job = {
     }
   },
   measure: (bench, side) =>
-    onPage(bench, side, 4, { hash: '#cart', signedIn: true }, async (run) => {
+    onPage(bench, side, cpu, { hash: '#cart', signedIn: true }, async (run) => {
       await run.page.goto(run.url);
       const tab = run.page.getByRole('button', { name: 'Carts' });
       await tab.click({ trial: true });
@@ -90,4 +96,4 @@ export const longCart: Job = {
         ),
       ];
     }),
-};
+});

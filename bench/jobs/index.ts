@@ -30,5 +30,6 @@ export const jobs: readonly Job[] = [
   longDropdown,
   // Cart and checkout.
   checkoutDraw,
-  longCart,
+  longCart(4),
+  longCart(6),
 ];

@@ -8,7 +8,18 @@ export interface Row {
   goal?: string;
   /** How a figure is shown: milliseconds, or a share of `of` ms of wall time. */
   share?: { of: number };
+  /** A start: its figure comes with the time its first request left (see `Started`). */
+  start?: true;
 }
+
+/** A start's figure: when it was drawn, and when its first request left (NaN for none). */
+export interface Started {
+  ms: number;
+  sent: number;
+}
+
+/** One run's figure for a row: a start row's is `Started`. */
+export type Figure = number | Started;
 
 export interface Job {
   rows: readonly Row[];
@@ -17,7 +28,7 @@ export interface Job {
   /** Readies the demo backend before each run of either side (after its reset). */
   prepare?(backend: DemoBackend): void;
   /** One run on one side: a figure per row. */
-  measure(bench: Bench, side: Side): Promise<number[]>;
+  measure(bench: Bench, side: Side): Promise<Figure[]>;
 }
 
 export interface JobUrls {
@@ -34,8 +45,8 @@ export async function onPage(
   side: Side,
   cpu: number,
   options: { hash?: string; signedIn?: boolean; watchFromStart?: Target },
-  work: (run: Run) => Promise<number[]>,
-): Promise<number[]> {
+  work: (run: Run) => Promise<Figure[]>,
+): Promise<Figure[]> {
   const url = side === 'app' ? urls.app : urls.reference + (options.hash ?? '');
   const { run, close } = await openPage(bench, side, url, cpu, options);
   try {

@@ -1,14 +1,30 @@
 // The first screens: the cold start, a page push and a tab switch.
-import { coldStart, locate, openUntil, pressUntil, type Target } from '../harness';
+import {
+  coldStart,
+  firstRequestSent,
+  locate,
+  openUntil,
+  pressUntil,
+  type Target,
+} from '../harness';
 import { onPage, type Job } from './job';
 
 const next: Target = { text: 'Next', within: 'button' };
 
 export const coldStartJob = (cpu: 4 | 6): Job => ({
-  rows: [{ name: 'cold start to the welcome page', goal: cpu === 6 ? '≤ 1.15x' : undefined }],
+  rows: [
+    {
+      name: 'cold start to the welcome page',
+      goal: cpu === 6 ? '≤ 1.15x' : undefined,
+      start: true,
+    },
+  ],
   cpu,
   measure: (bench, side) =>
-    onPage(bench, side, cpu, { watchFromStart: next }, async (run) => [await coldStart(run, next)]),
+    onPage(bench, side, cpu, { watchFromStart: next }, async (run) => {
+      const ms = await coldStart(run, next);
+      return [{ ms, sent: await firstRequestSent(run) }];
+    }),
 });
 
 export const pagePush: Job = {
