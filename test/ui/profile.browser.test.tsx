@@ -202,3 +202,69 @@ describe('the leading edge', () => {
     await expect.element(screen.getByRole('navigation', { name: 'Menu' })).toBeVisible();
   });
 });
+
+describe('a long list of information groups: only what the one-screen block shows is drawn', () => {
+  const group = (g: number, pages: number) => ({
+    nama: `Grup ${g}`,
+    page: Array.from({ length: pages }, (_, p) => ({
+      id: `${g}-${p}`,
+      judul: `Halaman ${g}-${p}`,
+    })),
+  });
+  const groups = (count: number, pages: number) =>
+    Array.from({ length: count }, (_, g) => group(g, pages));
+
+  test.each([
+    ['1,000 groups of three pages', groups(1000, 3)],
+    ['10,000 groups of three pages', groups(10_000, 3)],
+    ['10,000 groups without pages', groups(10_000, 0)],
+    ['one group of 10,000 pages', groups(1, 10_000)],
+    ['a short group, then one of 10,000 pages', [group(0, 2), group(1, 10_000), group(2, 3)]],
+  ])('%s', async (_what, data) => {
+    const { screen } = await mount({ username: 'u', level_id: '2' }, data);
+    const logout = screen.getByRole('button', { name: 'LOGOUT' });
+    await expect.element(logout).toBeInTheDocument();
+    const root = screen.container;
+    const block = (root.querySelector('section') as HTMLElement).parentElement as HTMLElement;
+    const bottom = block.getBoundingClientRect().bottom;
+    const sections = [...root.querySelectorAll('section')];
+    const rows = [...root.querySelectorAll('section li button')];
+    // A screenful, not the whole list.
+    expect(sections.length).toBeLessThan(60);
+    expect(rows.length).toBeLessThan(20);
+    // In the answer's order, from the first, each as it would be drawn in the whole list.
+    sections.forEach((s, g) => {
+      expect(s.firstElementChild?.textContent).toBe(`\n   ${data[g]!.nama}\n`);
+      expect(s.querySelector('ul')!.getBoundingClientRect().height).toBe(65 * data[g]!.page.length);
+      s.querySelectorAll('li button').forEach((row, p) =>
+        expect(row.textContent).toBe(`Halaman ${g}-${p}`),
+      );
+    });
+    // The block is filled down to its bottom edge: what is left out lies wholly below it.
+    const lastSection = sections.at(-1)!.getBoundingClientRect();
+    const lastRow = rows.at(-1)?.getBoundingClientRect();
+    const lastList = sections.at(-1)!.querySelector('ul')!;
+    const allRowsOfLast =
+      lastList.querySelectorAll('li').length === data[sections.length - 1]!.page.length;
+    expect(sections.length === data.length || lastSection.bottom >= bottom).toBe(true);
+    expect(allRowsOfLast || (lastRow !== undefined && lastRow.bottom >= bottom)).toBe(true);
+    // The sign-out row still lies one screen below the role section, and opens its question.
+    const role = screen.getByTestId('rekom-toko').element().getBoundingClientRect();
+    expect(logout.element().getBoundingClientRect().top - role.bottom).toBeGreaterThanOrEqual(640);
+    await logout.click();
+    await expect.element(screen.getByRole('dialog')).toHaveTextContent('Yakin Mau Keluar');
+  });
+
+  test('a taller screen draws the groups that then fit', async () => {
+    const data = groups(1000, 3);
+    setPreferencesBackend(memoryPreferencesBackend({ username: 'u' }));
+    setTransport(recordingTransport({ '/api/blog/blog_footer': envelope(data) }).transport);
+    const { screen } = await mountPage(<ProfilePage />, { width: 360, height: 1400 });
+    await expect.element(screen.getByRole('button', { name: 'LOGOUT' })).toBeInTheDocument();
+    const sections = screen.container.querySelectorAll('section');
+    const block = (sections[0] as HTMLElement).parentElement as HTMLElement;
+    expect(block.getBoundingClientRect().height).toBe(1400);
+    const last = (sections[sections.length - 1] as HTMLElement).getBoundingClientRect();
+    expect(last.bottom).toBeGreaterThanOrEqual(block.getBoundingClientRect().bottom);
+  });
+});

@@ -4,13 +4,19 @@ import { records, shown, textOf } from '../../models/json';
 import { PagesiteA } from '../lazy';
 import styles from './footer.module.css';
 
-/** The pages of one information group, each opening its article. */
-export function Footer(props: { data: unknown }) {
+/** From one row's top to the next one's: the framed row and its gap. */
+export const ROW_PITCH = 65;
+
+/**
+ * The pages of one information group, each opening its article. The list is as high as all its
+ * rows; `built` rows are drawn (all by default), for a holder that shows only its first ones.
+ */
+export function Footer(props: { data: unknown; built?: number }) {
   const nav = useNavigator();
   const entries = records(props.data);
   return (
-    <ul className={styles.list} style={{ height: 65 * entries.length }}>
-      {entries.map((entry, index) => {
+    <ul className={styles.list} style={{ height: ROW_PITCH * entries.length }}>
+      {entries.slice(0, props.built).map((entry, index) => {
         const judul = shown(entry, 'judul');
         trace(judul);
         return (

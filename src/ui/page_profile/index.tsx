@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { mdiBell, mdiMenu } from '@mdi/js';
 import { useBackLayer, useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
@@ -15,6 +15,7 @@ import { RekomToko } from '../rekomtoko';
 import { CabangMitra } from '../imagecabang';
 import { LoginPage } from '../lazy';
 import { drawerEntries, type DrawerEntry } from './drawer_entries';
+import { shownGroups } from './groups';
 import logo from '../../image/Icons_KORVEL_BELNOVA_2020.png';
 import screen from '../common/screen.module.css';
 import styles from './profile.module.css';
@@ -56,6 +57,20 @@ export function ProfilePage() {
   const edgeStart = useRef<{ id: number; x: number } | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackLayer(drawerOpen, () => setDrawerOpen(false));
+  // The groups' block's height: the window's until it is measured (before the first paint).
+  const groupsBlock = useRef<HTMLDivElement>(null);
+  const [room, setRoom] = useState(() => window.innerHeight);
+  const loaded = data !== undefined;
+  useLayoutEffect(() => {
+    const el = groupsBlock.current;
+    if (!el) return;
+    const measure = () => setRoom(el.clientHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [loaded]);
+  const groups = useMemo(() => shownGroups(records(data), room), [data, room]);
 
   const getCredential = () => {
     load('reading the signed-in user', readSignedInUser(), setUser);
@@ -143,12 +158,12 @@ export function ProfilePage() {
         <div className={styles.role}>
           {user?.level_id === undefined ? null : isPartner(user) ? <CabangMitra /> : <RekomToko />}
         </div>
-        <div className={styles.groups}>
-          {records(data).map((group, index) => (
+        <div className={styles.groups} ref={groupsBlock}>
+          {groups.map(({ group, rows }, index) => (
             <section key={index}>
               <div className={styles.heading}>{'\n   ' + shown(group, 'nama') + '\n'}</div>
               <div className={styles.footerInset}>
-                <Footer data={group['page']} />
+                <Footer data={group['page']} built={rows} />
               </div>
             </section>
           ))}
