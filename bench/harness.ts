@@ -190,25 +190,29 @@ export async function coldStart(run: Run, target: Target): Promise<number> {
 }
 
 /**
- * When the page's first request to the backend left (page time, ms), from the browser's own
- * record of its fetches; NaN when none has gone out within `waitMs`. A fetch is recorded once
- * its answer is in, so this waits for that.
+ * The page's requests to the backend so far, in the order it sent them, with the time the first
+ * left (page time, ms; NaN when none has gone out within `waitMs`), from the browser's own record
+ * of its fetches. A fetch is recorded once its answer is in, so this waits for the first.
  */
-export async function firstRequestSent(run: Run, waitMs = 3000): Promise<number> {
-  const earliest = () =>
-    run.page.evaluate(() => {
-      const fetches = performance
+export async function requestsSent(
+  run: Run,
+  waitMs = 3000,
+): Promise<{ first: number; order: string[] }> {
+  const sent = () =>
+    run.page.evaluate(() =>
+      performance
         .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'fetch');
-      return fetches.length ? Math.min(...fetches.map((e) => e.startTime)) : NaN;
-    });
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'fetch')
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((e) => ({ at: e.startTime, path: new URL(e.name).pathname })),
+    );
   const until = Date.now() + waitMs;
-  let at = await earliest();
-  while (Number.isNaN(at) && Date.now() < until) {
+  let fetches = await sent();
+  while (fetches.length === 0 && Date.now() < until) {
     await run.page.waitForTimeout(100);
-    at = await earliest();
+    fetches = await sent();
   }
-  return at;
+  return { first: fetches[0]?.at ?? NaN, order: fetches.map((f) => f.path) };
 }
 
 /** Milliseconds from the press of `press` to `target` being drawn and usable. */

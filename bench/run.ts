@@ -12,7 +12,7 @@ import { loadSettings, shiftPorts } from '../demo-backend/settings';
 import { serveStatic } from '../e2e/static-server';
 import type { Bench, Side } from './harness';
 import { jobs } from './jobs';
-import { urls, type Figure, type Job, type Started } from './jobs/job';
+import { urls, type Figure, type Job } from './jobs/job';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Only the jobs with a row whose name contains one of these texts (comma-separated). */
@@ -85,6 +85,7 @@ async function once(job: Job, side: Side): Promise<Figure[]> {
 }
 
 const table: string[] = [];
+const requestOrders: string[] = [];
 const chosen = jobs.filter((job) =>
   job.rows.some((row) => ONLY.some((part) => row.name.includes(part))),
 );
@@ -96,7 +97,7 @@ for (const job of chosen) {
     for (const side of order) figures[side].push(await once(job, side));
   }
   job.rows.forEach((row, r) => {
-    const of = (side: Side, part: keyof Started) =>
+    const of = (side: Side, part: 'ms' | 'sent') =>
       median(
         figures[side].map((f) => {
           const figure = f[r] ?? NaN;
@@ -111,6 +112,18 @@ for (const job of chosen) {
       const at = of(side, 'sent');
       return Number.isNaN(at) ? 'none' : at.toFixed(0);
     };
+    if (row.start) {
+      // Every run's order, each distinct one once: a start that sends in a new order shows.
+      for (const side of ['app', 'reference'] as const) {
+        const orders = new Set(
+          figures[side].map((f) => {
+            const figure = f[r];
+            return typeof figure === 'object' ? figure.order.join(', ') || 'none' : '?';
+          }),
+        );
+        requestOrders.push(`${row.name} (${job.cpu}x), ${side}: ${[...orders].join(' | ')}`);
+      }
+    }
     table.push(
       `| ${row.name} | ${job.cpu}x | ${shown(app)} | ${shown(ref)} | ${(app / ref).toFixed(2)} | ${row.goal ?? ''} | ${row.start ? `${sent('app')} / ${sent('reference')}` : ''} |`,
     );
@@ -140,6 +153,8 @@ console.log(
 );
 console.log('|---|---:|---:|---:|---:|---|---:|');
 for (const line of table) console.log(line);
+console.log('\nRequests sent by the time each start was drawn, in their order:');
+for (const line of requestOrders) console.log(`- ${line}`);
 console.log(
   `\nfirst chunk: ${(gz(firstJs) / 1024).toFixed(1)} KiB gzip JS (${firstJs.length} file(s)), ` +
     `${(gz(css) / 1024).toFixed(1)} KiB gzip CSS; all JS: ${allJs.length} chunks, ` +

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { NavigatorHost } from './platform/navigator';
 import { traceFailure } from './platform/trace';
+import { sendStartLoads } from './resources/start_loads';
 import { isSignedIn, readSignedInUser } from './session';
 import { HomePage, MainPage } from './ui/lazy';
 import { WelcomePage, postRequest } from './ui/welcome';
@@ -48,17 +49,22 @@ export function MyApp(props: { initial?: ReactNode }) {
  * themselves and sign in from the store once it can be read).
  */
 export async function firstPage(): Promise<ReactNode> {
+  let user;
   try {
-    if (!isSignedIn(await readSignedInUser())) return <WelcomePage />;
+    user = await readSignedInUser();
+    if (!isSignedIn(user)) return <WelcomePage />;
   } catch (error) {
     traceFailure('reading the signed-in user', error);
     return <WelcomePage />;
   }
   postRequest();
+  // The home tab's loads go with it, while the code loads.
+  sendStartLoads(user.id);
   try {
     await Promise.all([MainPage.preload(), HomePage.preload()]);
     return <MainPage />;
   } catch (error) {
+    // The welcome pages open the main page once its code comes; its home tab takes the loads.
     traceFailure('loading the main page', error);
     return <WelcomePage />;
   }

@@ -41,6 +41,39 @@ describe('the first page, decided from the store before anything is drawn', () =
     expect(rec.to('/api/api/get_token')).toHaveLength(1);
   });
 
+  test("the home tab's loads go out with the token request, before anything is drawn; the tab takes each once", async () => {
+    setPreferencesBackend(memoryPreferencesBackend({ username: 'u', id: '21', level_id: '2' }));
+    const product = { id: '1', user_id: '31', produk: 'Buku Satu', harga: '1000' };
+    const rec = recordingTransport({
+      '/api/api/get_token': envelope([{ api_token: 't' }]),
+      '/api/home/list': envelope([{ gambar: '', produk: [product] }]),
+      '/api/admin/data_slide/list': envelope([]),
+      '/api/sekolah/keranjang/isi': envelope([]),
+    });
+    setTransport(rec.transport);
+    const initial = await firstPage();
+    // The order the tab itself sends them in: the slides, then the list.
+    const sent = ['/api/api/get_token', '/api/admin/data_slide/list', '/api/home/list'];
+    expect(rec.requests.map((r) => r.path)).toEqual(sent);
+    expect(rec.to('/api/home/list').map((r) => r.text)).toEqual(['user_id=21']);
+    const screen = await render(
+      <div style={{ width: 360, height: 640, position: 'relative', containerType: 'size' }}>
+        <MyApp initial={initial} />
+      </div>,
+    );
+    await expect.element(screen.getByText('Buku Satu').first()).toBeVisible();
+    expect(rec.requests.map((r) => r.path)).toEqual(sent);
+
+    // The tab chosen again asks anew, in the same order.
+    const bar = screen.getByRole('navigation', { name: 'Tabs' });
+    await bar.getByRole('button', { name: 'Carts' }).click();
+    await expect.poll(() => rec.to('/api/sekolah/keranjang/isi')).toHaveLength(1);
+    await bar.getByRole('button', { name: 'home' }).click();
+    await expect.poll(() => rec.to('/api/home/list')).toHaveLength(2);
+    expect(rec.requests.slice(4).map((r) => r.path)).toEqual(sent.slice(1));
+    await expect.element(screen.getByText('Buku Satu').first()).toBeVisible();
+  });
+
   test.each([
     ['nothing stored', memoryPreferencesBackend({ id: '21' })],
     [

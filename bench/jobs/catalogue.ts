@@ -3,7 +3,7 @@ import { PRODUCTS, SECTIONS } from '../../demo-backend/data/catalogue';
 import {
   busyOver,
   coldStart,
-  firstRequestSent,
+  requestsSent,
   locate,
   longestTask,
   pressUntil,
@@ -38,7 +38,8 @@ export const signedInStart: Job = {
       { hash: '#home', signedIn: true, watchFromStart: demoFirst },
       async (run) => {
         const ms = await coldStart(run, demoFirst);
-        return [{ ms, sent: await firstRequestSent(run) }];
+        const { first, order } = await requestsSent(run);
+        return [{ ms, sent: first, order }];
       },
     ),
 };
@@ -98,9 +99,9 @@ export const longHome: Job = {
       { hash: '#home', signedIn: true, watchFromStart: first },
       async (run) => {
         const drawn = await coldStart(run, first);
-        const sent = await firstRequestSent(run);
+        const { first: sent, order } = await requestsSent(run);
         await run.page.waitForTimeout(1500);
-        return [{ ms: drawn, sent }, await longestTask(run, () => scrollList(run, 6000))];
+        return [{ ms: drawn, sent, order }, await longestTask(run, () => scrollList(run, 6000))];
       },
     );
   },

@@ -12,10 +12,14 @@ export interface Row {
   start?: true;
 }
 
-/** A start's figure: when it was drawn, and when its first request left (NaN for none). */
+/**
+ * A start's figure: when it was drawn, when its first request left (NaN for none) and the paths
+ * of the requests sent by the time it was drawn, in their order.
+ */
 export interface Started {
   ms: number;
   sent: number;
+  order: string[];
 }
 
 /** One run's figure for a row: a start row's is `Started`. */

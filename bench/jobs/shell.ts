@@ -1,12 +1,5 @@
 // The first screens: the cold start, a page push and a tab switch.
-import {
-  coldStart,
-  firstRequestSent,
-  locate,
-  openUntil,
-  pressUntil,
-  type Target,
-} from '../harness';
+import { coldStart, requestsSent, locate, openUntil, pressUntil, type Target } from '../harness';
 import { onPage, type Job } from './job';
 
 const next: Target = { text: 'Next', within: 'button' };
@@ -23,7 +16,8 @@ export const coldStartJob = (cpu: 4 | 6): Job => ({
   measure: (bench, side) =>
     onPage(bench, side, cpu, { watchFromStart: next }, async (run) => {
       const ms = await coldStart(run, next);
-      return [{ ms, sent: await firstRequestSent(run) }];
+      const { first, order } = await requestsSent(run);
+      return [{ ms, sent: first, order }];
     }),
 });
 

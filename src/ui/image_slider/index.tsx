@@ -4,8 +4,9 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { nextTask } from '../../platform/idle';
 import { usePageShown } from '../../platform/navigator';
 import { useLoader } from '../../platform/use_loader';
-import { dataList, send } from '../../resources/backend_client';
+import { dataList } from '../../resources/backend_client';
 import { slideList } from '../../resources/catalogue';
+import { sendOrTake } from '../../resources/start_loads';
 import { textOf } from '../../models/json';
 import { AutoPlay, MOVE_DURATION, TouchPause, slidePictures } from './autoplay';
 import { Glide } from './glide';
@@ -69,7 +70,8 @@ export function ImageSlider() {
   const shown = usePageShown();
 
   const getJsonData = () => {
-    load('slide list', send(slideList()), (answer) => {
+    // The start's slides when they were sent ahead (a new showing of the tab asks anew).
+    load('slide list', sendOrTake(slideList()), (answer) => {
       const list = dataList(answer);
       setData(list ? _itemList.map((item) => textOf(list[item.index], 'gambar')) : undefined);
       setLoaded(1);

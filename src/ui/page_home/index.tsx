@@ -3,6 +3,7 @@ import { useLoader } from '../../platform/use_loader';
 import { PullToRefresh, useWaitedPull } from '../../platform/pull_to_refresh';
 import { dataList, send } from '../../resources/backend_client';
 import { homeList } from '../../resources/catalogue';
+import { sendOrTake } from '../../resources/start_loads';
 import { readSignedInUser } from '../../session';
 import { StoreScrollView } from '../myappbar';
 import { ImageSlider } from '../image_slider';
@@ -40,20 +41,22 @@ export function HomePage() {
     initial: FIRST_ENTRIES,
   });
 
-  const getJsonData = (user: string | undefined) => {
-    load('home list', send(homeList(user)), (answer) => {
+  // The tab's first load takes the start's list when it was sent ahead; a pull sends anew.
+  const getJsonData = (user: string | undefined, first = false) => {
+    const request = homeList(user);
+    load('home list', first ? sendOrTake(request) : send(request), (answer) => {
       const list = dataList(answer);
       stripScroll.current.clear();
       setData(list ? readSections(list) : undefined);
     });
   };
 
-  const getCredential = () => {
+  const getCredential = (first = false) => {
     load('reading the signed-in user', readSignedInUser(), (user) => {
       latestUserId.current = user.id;
       setLevelId(user.level_id);
       setUserId(user.id);
-      getJsonData(user.id);
+      getJsonData(user.id, first);
     });
   };
 
@@ -65,7 +68,7 @@ export function HomePage() {
     });
 
   useEffect(() => {
-    getCredential();
+    getCredential(true);
     // Once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
