@@ -124,6 +124,38 @@ describe('page stack', () => {
     expect(frame.getAnimations()).toHaveLength(0);
   });
 
+  test('a push without effect draws its page first and hides the page below a frame later', async () => {
+    const { screen, nav } = await mount();
+    const below = screen.container.querySelector('[data-page-key]') as HTMLElement;
+    let frame = 0;
+    let counting = true;
+    const count = () => {
+      frame++;
+      if (counting) requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+    // The frame in which each change reached the DOM.
+    const seen: Record<string, number> = {};
+    const observer = new MutationObserver(() => {
+      const pages = screen.container.querySelectorAll('[data-page-key]');
+      if (pages.length === 2) seen.pushed ??= frame;
+      if (below.inert) seen.inert ??= frame;
+      if (below.style.visibility === 'hidden') seen.hidden ??= frame;
+      if (below.getAttribute('aria-hidden') === 'true') seen.ariaHidden ??= frame;
+    });
+    observer.observe(screen.container, { subtree: true, childList: true, attributes: true });
+    nav.push(<Counter name="A*" />, { transition: 'none' });
+    await expect.poll(() => seen.hidden).toBeDefined();
+    observer.disconnect();
+    counting = false;
+    expect(seen.pushed).toBeDefined();
+    for (const change of [seen.inert, seen.hidden, seen.ariaHidden]) {
+      expect(change).toBeGreaterThan(seen.pushed!);
+    }
+    await expect.element(screen.getByRole('heading', { name: 'A*' })).toBeVisible();
+    expect(below.querySelector('h1')?.checkVisibility({ visibilityProperty: true })).toBe(false);
+  });
+
   test('replace-all leaves one page, and back from it leaves the app', async () => {
     const { screen, nav } = await mount();
     await screen.getByRole('button', { name: 'push from A' }).click();
