@@ -2,6 +2,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { setTransport } from '../../src/platform/transport';
 import { ImageSlider } from '../../src/ui/image_slider';
+import { HomePage } from '../../src/ui/page_home';
+import { memoryPreferencesBackend, setPreferencesBackend } from '../../src/platform/preferences';
 import type { Navigator } from '../../src/platform/navigator';
 import loadingPicture from '../../src/image/loading.svg';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
@@ -265,6 +267,13 @@ describe('the promo carousel at rest', () => {
       },
     ],
     ['in the background', async (_nav, _scroller, unseen) => hidden(unseen)],
+    [
+      'a finger is on the screen',
+      async (_nav, scroller, unseen) => {
+        const type = unseen ? 'pointerdown' : 'pointerup';
+        scroller.dispatchEvent(new PointerEvent(type, { pointerId: 3, bubbles: true }));
+      },
+    ],
   ])('no move while %s; the next an interval after it shows again', async (_what, unseeIt) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const rec = recordingTransport({ '/api/admin/data_slide/list': slidePictureList });
@@ -293,5 +302,31 @@ describe('the promo carousel at rest', () => {
     } finally {
       hidden(false);
     }
+  });
+});
+
+describe('the promo carousel on the home page', () => {
+  test.each([
+    ['drawn', envelope([])],
+    ['unreadable', { status: 200, headers: {}, body: new TextEncoder().encode('<html>') }],
+  ])('waits for the first home list (%s) before its play starts', async (_what, answer) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setPreferencesBackend(memoryPreferencesBackend({ username: 'u', id: '21', level_id: '2' }));
+    const rec = recordingTransport({
+      '/api/admin/data_slide/list': slidePictureList,
+      '/api/home/list': 'hang',
+    });
+    setTransport(rec.transport);
+    const { screen } = await mountPage(<HomePage />);
+    await expect.poll(() => rec.to('/api/home/list')).toHaveLength(1);
+    const { active } = parts(rec, screen.container);
+    await step(7000);
+    expect(active()).toBe(0);
+    rec.release('/api/home/list', answer);
+    await frame();
+    await step(2999);
+    expect(active()).toBe(0);
+    await step(1);
+    expect(active()).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { nextTask } from '../../platform/idle';
@@ -18,6 +18,12 @@ interface ListItem {
 }
 
 const _itemList: ListItem[] = [{ index: 0 }, { index: 1 }, { index: 2 }];
+
+/**
+ * True while the page around the carousel would have its play wait: the home page until its
+ * list is drawn, so that no move competes with that drawing.
+ */
+export const PlayWaits = createContext(false);
 
 /** The side slides shrink to this share of the centre one. */
 const SIDE_SCALE = 0.7;
@@ -68,6 +74,7 @@ export function ImageSlider() {
   const glide = useRef<Glide | undefined>(undefined);
   const play = useRef<AutoPlay | undefined>(undefined);
   const shown = usePageShown();
+  const waits = useContext(PlayWaits);
 
   const getJsonData = () => {
     // The start's slides when they were sent ahead (a new showing of the tab asks anew).
@@ -93,7 +100,25 @@ export function ImageSlider() {
     const onVisibility = () => autoplay.hold('background', document.visibilityState === 'hidden');
     document.addEventListener('visibilitychange', onVisibility);
     onVisibility();
+    // And while a finger is on the screen, so that no move starts inside a tap (a page pushed by
+    // it would wait for that move's start).
+    const fingers = new Set<number>();
+    const down = (e: PointerEvent) => {
+      fingers.add(e.pointerId);
+      autoplay.hold('finger', true);
+    };
+    const up = (e: PointerEvent) => {
+      fingers.delete(e.pointerId);
+      if (fingers.size === 0) autoplay.hold('finger', false);
+    };
+    const options = { capture: true, passive: true };
+    document.addEventListener('pointerdown', down, options);
+    document.addEventListener('pointerup', up, options);
+    document.addEventListener('pointercancel', up, options);
     return () => {
+      document.removeEventListener('pointerdown', down, options);
+      document.removeEventListener('pointerup', up, options);
+      document.removeEventListener('pointercancel', up, options);
       document.removeEventListener('visibilitychange', onVisibility);
       seen.disconnect();
       autoplay.dispose();
@@ -103,8 +128,9 @@ export function ImageSlider() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // And while a page covers its own.
+  // And while a page covers its own, and while the page would have it wait.
   useEffect(() => play.current?.hold('covered', !shown), [shown]);
+  useEffect(() => play.current?.hold('page starting', waits), [waits]);
 
   useEffect(() => {
     if (!embla) return;

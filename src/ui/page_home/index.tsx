@@ -6,7 +6,7 @@ import { homeList } from '../../resources/catalogue';
 import { sendOrTake } from '../../resources/start_loads';
 import { readSignedInUser } from '../../session';
 import { StoreScrollView } from '../myappbar';
-import { ImageSlider } from '../image_slider';
+import { ImageSlider, PlayWaits } from '../image_slider';
 import { GridKategori } from '../kategori';
 import { Nontext } from '../nontext';
 import { useWindow } from '../common/use_window';
@@ -26,6 +26,9 @@ export function HomePage() {
   const [levelId, setLevelId] = useState<string | undefined>();
   const [userId, setUserId] = useState<string | undefined>();
   const latestUserId = useRef<string | undefined>(undefined);
+  // The carousel's play starts once the first list is drawn, or is known not to come.
+  const [firstLoadOver, setFirstLoadOver] = useState(false);
+  const firstOver = () => setFirstLoadOver(true);
   const scroller = useRef<HTMLDivElement>(null);
   const { controller: refreshController, pull } = useWaitedPull();
   const sectionArea = useRef<HTMLDivElement>(null);
@@ -44,20 +47,29 @@ export function HomePage() {
   // The tab's first load takes the start's list when it was sent ahead; a pull sends anew.
   const getJsonData = (user: string | undefined, first = false) => {
     const request = homeList(user);
-    load('home list', first ? sendOrTake(request) : send(request), (answer) => {
+    const answer = first ? sendOrTake(request) : send(request);
+    load('home list', answer, (answer) => {
       const list = dataList(answer);
       stripScroll.current.clear();
       setData(list ? readSections(list) : undefined);
     });
+    if (first)
+      load(
+        'home list',
+        answer.catch(() => undefined),
+        firstOver,
+      );
   };
 
   const getCredential = (first = false) => {
-    load('reading the signed-in user', readSignedInUser(), (user) => {
+    const read = readSignedInUser();
+    load('reading the signed-in user', read, (user) => {
       latestUserId.current = user.id;
       setLevelId(user.level_id);
       setUserId(user.id);
       getJsonData(user.id, first);
     });
+    if (first) read.catch(() => firstOver());
   };
 
   // Kept as it always was: the pull asks for the list twice and ends before either answer.
@@ -77,7 +89,9 @@ export function HomePage() {
     <StoreScrollView background="#2196F3" scrollerRef={scroller}>
       <PullToRefresh controller={refreshController} onRefresh={_onRefresh} scrollerRef={scroller}>
         <div className={styles.gap10} />
-        <ImageSlider />
+        <PlayWaits.Provider value={!firstLoadOver}>
+          <ImageSlider />
+        </PlayWaits.Provider>
         <div className={styles.gap10} />
         <div className={styles.gap10} />
         {data ? <GridKategori data={data} /> : <div />}
