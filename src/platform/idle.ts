@@ -24,3 +24,20 @@ export function nextTask(work: () => void): void {
   };
   channel.port2.postMessage(null);
 }
+
+/**
+ * Calls `work` in a task after the next frame is drawn: what the current task changes is on the
+ * screen by then. Gives a function that calls it off.
+ */
+export function afterPaint(work: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() =>
+    nextTask(() => {
+      if (!cancelled) work();
+    }),
+  );
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}

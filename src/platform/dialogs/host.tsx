@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -104,6 +105,10 @@ export function PageDialog(props: {
 export function DialogHost(props: { hooks: PageHooks; children: ReactNode }) {
   const [open, setOpen] = useState<OpenDialog[]>([]);
   const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
+  // Known after the page's first drawing: set from its commit, it would draw the page a second
+  // time and run its effects before that drawing is on the screen.
+  useEffect(() => setLayer(layerRef.current), []);
   const nextId = useRef(1);
   const registrations = useRef(new Map<number, () => void>());
   const { hooks } = props;
@@ -136,7 +141,7 @@ export function DialogHost(props: { hooks: PageHooks; children: ReactNode }) {
     <DialogContext.Provider value={api}>
       <LayerContext.Provider value={layer}>
         {props.children}
-        <div ref={setLayer} className={styles.layer} />
+        <div ref={layerRef} className={styles.layer} />
         {layer &&
           open.map((d) =>
             createPortal(

@@ -14,7 +14,7 @@ import { WebHistorySync, type BackResult } from './history';
 import { listenHardwareBack, onPhone } from '../back_button';
 import { Overlays, PageContext, PageShownContext, type PageHooks } from './page';
 import { DialogHost } from '../dialogs/host';
-import { nextTask } from '../idle';
+import { afterPaint } from '../idle';
 import { traceFailure } from '../trace';
 import styles from './navigator.module.css';
 
@@ -285,18 +285,16 @@ export function NavigatorHost(props: {
   // A page that has entered hides the ones below once its first frame is drawn.
   useEffect(() => {
     if (!stack.current.some((e) => e.entered && !e.covering)) return;
-    requestAnimationFrame(() =>
-      nextTask(() => {
-        let changed = false;
-        for (const e of stack.current) {
-          if (e.entered && !e.covering) {
-            e.covering = true;
-            changed = true;
-          }
+    afterPaint(() => {
+      let changed = false;
+      for (const e of stack.current) {
+        if (e.entered && !e.covering) {
+          e.covering = true;
+          changed = true;
         }
-        if (changed) redraw();
-      }),
-    );
+      }
+      if (changed) redraw();
+    });
   });
 
   const entries = stack.current;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { stateBloc } from '../../bloc/state_bloc';
+import { usePainted } from '../../platform/use_painted';
 import {
   COLLAPSED_TOP,
   EXPANDED_TOP,
@@ -127,12 +128,16 @@ function drawerHandle() {
   return <div className={styles.handle} />;
 }
 
-/** The panel: light grey, round top corners, the handle, then the contents. */
+/**
+ * The panel: light grey, round top corners, the handle, then the contents. The contents come a
+ * frame after the page, so that a push draws the page without waiting for them.
+ */
 function SheetContainer(props: SheetProps) {
+  const painted = usePainted();
   return (
     <div className={styles.panel}>
       {drawerHandle()}
-      <SheetItems {...props} />
+      {painted && <SheetItems {...props} />}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { trace, traceFailure } from '../../platform/trace';
+import { usePainted } from '../../platform/use_painted';
 import { send } from '../../resources/backend_client';
 import { getToken } from '../../resources/user';
 import { isSignedIn, readSignedInUser } from '../../session';
@@ -84,6 +85,8 @@ export function WelcomePage() {
     [],
   );
   const [currentPage, setCurrentPage] = useState(0);
+  // The pages out of sight come a frame after the first.
+  const painted = usePainted();
   const track = useRef<HTMLDivElement>(null);
   const position = useRef(0);
   const running = useRef<Animation | null>(null);
@@ -161,7 +164,7 @@ export function WelcomePage() {
         <div className={styles.track} ref={track}>
           {pages.map((p) => (
             <div key={p.id} className={styles.slot} inert={p.id !== currentPage}>
-              {p.widget}
+              {(painted || p.id === currentPage) && p.widget}
             </div>
           ))}
         </div>
