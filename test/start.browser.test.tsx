@@ -9,6 +9,7 @@ import {
 import { setTransport } from '../src/platform/transport';
 import { HomePage } from '../src/ui/lazy';
 import { envelope, recordingTransport } from './support/recording_transport';
+import loadingPicture from '../src/image/loading.svg';
 
 async function start(store: PreferencesBackend) {
   setPreferencesBackend(store);
@@ -47,7 +48,7 @@ describe('the first page, decided from the store before anything is drawn', () =
     const rec = recordingTransport({
       '/api/api/get_token': envelope([{ api_token: 't' }]),
       '/api/home/list': envelope([{ gambar: '', produk: [product] }]),
-      '/api/admin/data_slide/list': envelope([]),
+      '/api/admin/data_slide/list': envelope([1, 2, 3].map((n) => ({ gambar: `s${n}.jpg` }))),
       '/api/sekolah/keranjang/isi': envelope([]),
     });
     setTransport(rec.transport);
@@ -56,11 +57,16 @@ describe('the first page, decided from the store before anything is drawn', () =
     const sent = ['/api/api/get_token', '/api/admin/data_slide/list', '/api/home/list'];
     expect(rec.requests.map((r) => r.path)).toEqual(sent);
     expect(rec.to('/api/home/list').map((r) => r.text)).toEqual(['user_id=21']);
+    // Both answers are in before anything is drawn: the first drawing holds them.
+    await new Promise((r) => setTimeout(r));
     const screen = await render(
       <div style={{ width: 360, height: 640, position: 'relative', containerType: 'size' }}>
         <MyApp initial={initial} />
       </div>,
     );
+    expect(screen.container.textContent).toContain('Buku Satu');
+    const slides = screen.container.querySelectorAll('[aria-roledescription="slide"] img');
+    expect([...slides].map((img) => img.getAttribute('src'))).not.toContain(loadingPicture);
     await expect.element(screen.getByText('Buku Satu').first()).toBeVisible();
     expect(rec.requests.map((r) => r.path)).toEqual(sent);
 

@@ -6,7 +6,7 @@ import { usePageShown } from '../../platform/navigator';
 import { useLoader } from '../../platform/use_loader';
 import { dataList } from '../../resources/backend_client';
 import { slideList } from '../../resources/catalogue';
-import { sendOrTake } from '../../resources/start_loads';
+import { sendOrTake, takeArrived } from '../../resources/start_loads';
 import { textOf } from '../../models/json';
 import { AutoPlay, MOVE_DURATION, TouchPause, slidePictures } from './autoplay';
 import { Glide } from './glide';
@@ -24,6 +24,11 @@ const _itemList: ListItem[] = [{ index: 0 }, { index: 1 }, { index: 2 }];
  * list is drawn, so that no move competes with that drawing.
  */
 export const PlayWaits = createContext(false);
+
+const picturesOf = (answer: unknown) => {
+  const list = dataList(answer);
+  return list ? _itemList.map((item) => textOf(list[item.index], 'gambar')) : undefined;
+};
 
 /** The side slides shrink to this share of the centre one. */
 const SIDE_SCALE = 0.7;
@@ -60,8 +65,10 @@ function enlargeCentre(embla: EmblaCarouselType): number[] {
 /** The promo slides: three, auto-playing, endless, with a dot for each. */
 export function ImageSlider() {
   const load = useLoader();
-  const [data, setData] = useState<Array<string | undefined> | undefined>();
-  const [loaded, setLoaded] = useState(0);
+  // A start's slides sent ahead and in already are drawn at once.
+  const [arrived] = useState(() => takeArrived(slideList()));
+  const [data, setData] = useState(() => arrived && picturesOf(arrived.value));
+  const [loaded, setLoaded] = useState(arrived ? 1 : 0);
   const [current, setCurrent] = useState(0);
   const [startEmbla, embla] = useEmblaCarousel({
     loop: true,
@@ -79,14 +86,13 @@ export function ImageSlider() {
   const getJsonData = () => {
     // The start's slides when they were sent ahead (a new showing of the tab asks anew).
     load('slide list', sendOrTake(slideList()), (answer) => {
-      const list = dataList(answer);
-      setData(list ? _itemList.map((item) => textOf(list[item.index], 'gambar')) : undefined);
+      setData(picturesOf(answer));
       setLoaded(1);
     });
   };
 
   useEffect(() => {
-    getJsonData();
+    if (!arrived) getJsonData();
     // Embla measures every slide as it starts: in a task of its own, after the page's own
     // loads have gone out.
     nextTask(() => startEmbla(viewport.current));

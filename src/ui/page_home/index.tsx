@@ -3,14 +3,14 @@ import { useLoader } from '../../platform/use_loader';
 import { PullToRefresh, useWaitedPull } from '../../platform/pull_to_refresh';
 import { dataList, send } from '../../resources/backend_client';
 import { homeList } from '../../resources/catalogue';
-import { sendOrTake } from '../../resources/start_loads';
-import { readSignedInUser } from '../../session';
+import { sendOrTake, takeArrived } from '../../resources/start_loads';
+import { peekSignedInUser, readSignedInUser, type SignedInUser } from '../../session';
 import { StoreScrollView } from '../myappbar';
 import { ImageSlider, PlayWaits } from '../image_slider';
 import { GridKategori } from '../kategori';
 import { Nontext } from '../nontext';
 import { useWindow } from '../common/use_window';
-import { readSections, type HomeSection } from '../../models/produk';
+import { readSections } from '../../models/produk';
 import styles from './home.module.css';
 
 /** Height the section area gives each section. */
@@ -20,14 +20,30 @@ const ENTRY_HEIGHT = 225 + 10 + 5;
 /** Entries the first screen can show. */
 const FIRST_ENTRIES = 2;
 
+const sectionsOf = (answer: unknown) => {
+  const list = dataList(answer);
+  return list ? readSections(list) : undefined;
+};
+
+/**
+ * The user and the first list when a start sent the list ahead and it is in already: the tab's
+ * first drawing then holds what its first load would have drawn a moment later.
+ */
+function arrivedStart(): { user: SignedInUser; answer: unknown } | undefined {
+  const user = peekSignedInUser();
+  const arrived = user && takeArrived(homeList(user.id));
+  return user && arrived ? { user, answer: arrived.value } : undefined;
+}
+
 export function HomePage() {
   const load = useLoader();
-  const [data, setData] = useState<HomeSection[] | undefined>();
-  const [levelId, setLevelId] = useState<string | undefined>();
-  const [userId, setUserId] = useState<string | undefined>();
-  const latestUserId = useRef<string | undefined>(undefined);
+  const [arrived] = useState(arrivedStart);
+  const [data, setData] = useState(() => arrived && sectionsOf(arrived.answer));
+  const [levelId, setLevelId] = useState(arrived?.user.level_id);
+  const [userId, setUserId] = useState(arrived?.user.id);
+  const latestUserId = useRef(arrived?.user.id);
   // The carousel's play starts once the first list is drawn, or is known not to come.
-  const [firstLoadOver, setFirstLoadOver] = useState(false);
+  const [firstLoadOver, setFirstLoadOver] = useState(arrived !== undefined);
   const firstOver = () => setFirstLoadOver(true);
   const scroller = useRef<HTMLDivElement>(null);
   const { controller: refreshController, pull } = useWaitedPull();
@@ -49,9 +65,8 @@ export function HomePage() {
     const request = homeList(user);
     const answer = first ? sendOrTake(request) : send(request);
     load('home list', answer, (answer) => {
-      const list = dataList(answer);
       stripScroll.current.clear();
-      setData(list ? readSections(list) : undefined);
+      setData(sectionsOf(answer));
     });
     if (first)
       load(
@@ -80,7 +95,7 @@ export function HomePage() {
     });
 
   useEffect(() => {
-    getCredential(true);
+    if (!arrived) getCredential(true);
     // Once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
