@@ -1,6 +1,7 @@
 // Cart and checkout: the checkout's first draw with its three loads, and a long cart.
 import { cartRows } from '../../demo-backend/routes/catalogue_product';
-import type { Run } from '../harness';
+import type { DemoBackend } from '../../demo-backend/server';
+import { pressUntil, type Run } from '../harness';
 import { onPage, type Job } from './job';
 
 const CART_LINES = 50;
@@ -56,7 +57,32 @@ export const checkoutDraw: Job = {
     }),
 };
 
-/** A cart of 50 lines; at 6x it has a goal of its own. */
+const cartPrepare = (backend: DemoBackend) => {
+  for (let i = 0; i < CART_LINES; i++) {
+    cartRows(backend.state).push({
+      id: String(90000 + i),
+      user_id: '21',
+      penjual_id: '31',
+      produk_id: String(101 + (i % 20)),
+      penjual_user_id: '31',
+      jumlah: String(1 + (i % 5)),
+    });
+  }
+};
+
+const pressTab = (run: Run) => run.page.getByRole('button', { name: 'Carts' });
+
+/** Opens the side's page with the tab ready to be pressed. */
+async function cartTab(run: Run) {
+  await run.page.goto(run.url);
+  await pressTab(run).click({ trial: true });
+  await run.page.waitForTimeout(1500);
+}
+
+/**
+ * A cart of 50 lines, timed from the test's side: the press, then the last line found and "Beli"
+ * checked by Playwright (whose polling costs more as the page holds more). At 6x it has a goal.
+ */
 export const longCart = (cpu: 4 | 6): Job => ({
   rows: [
     {
@@ -65,27 +91,13 @@ export const longCart = (cpu: 4 | 6): Job => ({
     },
   ],
   cpu,
-  prepare(backend) {
-    for (let i = 0; i < CART_LINES; i++) {
-      cartRows(backend.state).push({
-        id: String(90000 + i),
-        user_id: '21',
-        penjual_id: '31',
-        produk_id: String(101 + (i % 20)),
-        penjual_user_id: '31',
-        jumlah: String(1 + (i % 5)),
-      });
-    }
-  },
+  prepare: cartPrepare,
   measure: (bench, side) =>
     onPage(bench, side, cpu, { hash: '#cart', signedIn: true }, async (run) => {
-      await run.page.goto(run.url);
-      const tab = run.page.getByRole('button', { name: 'Carts' });
-      await tab.click({ trial: true });
-      await run.page.waitForTimeout(1500);
+      await cartTab(run);
       return [
         await timed(
-          () => tab.click(),
+          () => pressTab(run).click(),
           async () => {
             await run.page
               .getByTestId('cart-line')
@@ -97,3 +109,27 @@ export const longCart = (cpu: 4 | 6): Job => ({
       ];
     }),
 });
+
+/**
+ * The same, timed in the page as the other presses are, without Playwright's polling: from the
+ * press to the frame that draws the last line (both sides draw "Beli" by then: the app with the
+ * tab, the reference with the lines). The reference's tab had drawn nothing before.
+ */
+export const longCartDrawn: Job = {
+  rows: [
+    { name: `cart of ${CART_LINES} lines, the tab press to the last line drawn (in the page)` },
+  ],
+  cpu: 6,
+  prepare: cartPrepare,
+  measure: (bench, side) =>
+    onPage(bench, side, 6, { hash: '#cart', signedIn: true }, async (run) => {
+      await cartTab(run);
+      return [
+        await pressUntil(
+          run,
+          { text: 'Carts', within: 'button' },
+          { within: `[data-testid="cart-line"]:nth-child(${CART_LINES})`, offscreen: true },
+        ),
+      ];
+    }),
+};

@@ -8,7 +8,7 @@ import {
   productPush,
   signedInStart,
 } from './catalogue';
-import { checkoutDraw, longCart } from './checkout';
+import { checkoutDraw, longCart, longCartDrawn } from './checkout';
 import { longDropdown } from './dropdown';
 import { coldStartJob, pagePush, tabSwitch } from './shell';
 import type { Job } from './job';
@@ -32,4 +32,5 @@ export const jobs: readonly Job[] = [
   checkoutDraw,
   longCart(4),
   longCart(6),
+  longCartDrawn,
 ];
