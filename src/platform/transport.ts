@@ -29,6 +29,19 @@ function lowerCaseKeys(source: Record<string, string>): Record<string, string> {
   return out;
 }
 
+/** Bodies from this size on go as a Blob. */
+const LARGE_BODY = 64 * 1024;
+
+/**
+ * As a Blob the browser takes a large body (a picture's Base64) off the main thread; a small one
+ * goes as its bytes, which costs a request less to start. The same bytes go out either way.
+ */
+function bodyOf(bytes: Uint8Array | null): BodyInit | null {
+  if (!bytes) return null;
+  const body = bytes as Uint8Array<ArrayBuffer>;
+  return body.length >= LARGE_BODY ? new Blob([body]) : body;
+}
+
 // With credentials 'omit' the browser sends no cookie and stores none. Whether it reuses a
 // connection, and whether it resends a POST whose reused connection dropped, is the browser's
 // choice, out of reach of a page (Chromium does resend).
@@ -36,9 +49,7 @@ export const fetchTransport: Transport = async (request) => {
   const response = await fetch(request.url, {
     method: 'POST',
     headers: request.headers,
-    // As a Blob the browser takes a large body (a picture's Base64) off the main thread; the same
-    // bytes go out.
-    body: request.body ? new Blob([request.body as Uint8Array<ArrayBuffer>]) : null,
+    body: bodyOf(request.body),
     cache: 'no-store',
     credentials: 'omit',
     referrerPolicy: 'no-referrer',

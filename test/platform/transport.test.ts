@@ -264,6 +264,16 @@ describe('redirects are not followed', () => {
       },
     );
 
+    test.each([
+      ['a small body', 'a=1&b=%C3%A9'],
+      ['a large one (a picture)', `{"foto":"${'QUJD'.repeat(100_000)}"}`],
+    ])('%s goes out byte for byte', async (_what, text) => {
+      const backend = await listen(() => [200, { 'Content-Type': 'application/json' }, '{}']);
+      const { fetchTransport } = await load();
+      await fetchTransport({ url: `${backend.url}/api/x`, headers: COMMON, body: bytes(text) });
+      expect(backend.hits).toEqual([`POST /api/x ${text}`]);
+    });
+
     test('an ordinary answer comes back as bytes with lower-case header names', async () => {
       const backend = await listen(() => [
         201,

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   mdiCheckboxBlankOutline,
   mdiCheckboxMarked,
@@ -7,6 +7,7 @@ import {
   mdiMinus,
   mdiPlus,
 } from '@mdi/js';
+import { afterPaint } from '../../platform/idle';
 import { useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
 import { useLoader } from '../../platform/use_loader';
@@ -28,7 +29,8 @@ import { RoundButton } from '../common/round_button';
 import screen from '../common/screen.module.css';
 import styles from './carts.module.css';
 
-const FIRST_ROWS = 12;
+/** Rows drawn in one go: an ordinary cart at once, a long one a batch per frame. */
+const ROWS_PER_DRAW = 60;
 
 interface RowActions {
   totalmethod(id: string, ticked: boolean): void;
@@ -130,10 +132,13 @@ export function CartsPage() {
   // What was typed into a quantity field, until the row is drawn anew.
   const [typed, setTyped] = useState<ReadonlyMap<string, string>>(() => new Map());
   const buying = useRef(false);
-  // A long cart shows its first screenful at once and the rest in slices that yield to taps.
-  const [drawn, setDrawn] = useState(FIRST_ROWS);
+  // A long cart draws the rest a batch at a time, each once the one before is on the screen, so
+  // no task draws it all. (Drawn as a transition, in slices of a few milliseconds, a cart of 50
+  // took about twice as long to its last line.)
+  const [drawn, setDrawn] = useState(ROWS_PER_DRAW);
   useEffect(() => {
-    if (produk && drawn < produk.length) startTransition(() => setDrawn(produk.length));
+    if (!produk || drawn >= produk.length) return;
+    return afterPaint(() => setDrawn((d) => d + ROWS_PER_DRAW));
   }, [produk, drawn]);
 
   const total = produk ? cartTotal(produk, ticks) : 0n;
