@@ -105,7 +105,7 @@ describe('page stack', () => {
       .element()
       .closest('[data-page-key]') as HTMLElement;
     await expect.poll(() => below.inert).toBe(true);
-    await expect.poll(() => getComputedStyle(below).visibility).toBe('hidden');
+    await expect.poll(() => below.querySelector('h1')?.checkVisibility()).toBe(false);
 
     expect(nav.back()).toBe('handled');
     await expect.element(screen.getByRole('button', { name: 'count A 1' })).toBeVisible();
@@ -124,36 +124,30 @@ describe('page stack', () => {
     expect(frame.getAnimations()).toHaveLength(0);
   });
 
-  test('a push without effect draws its page first and hides the page below a frame later', async () => {
+  test('a push without effect hides the page below in the same drawing, its contents skipped', async () => {
     const { screen, nav } = await mount();
     const below = screen.container.querySelector('[data-page-key]') as HTMLElement;
-    let frame = 0;
-    let counting = true;
-    const count = () => {
-      frame++;
-      if (counting) requestAnimationFrame(count);
-    };
-    requestAnimationFrame(count);
-    // The frame in which each change reached the DOM.
-    const seen: Record<string, number> = {};
+    const heading = below.querySelector('h1') as HTMLElement;
+    let atPush: Record<string, unknown> | undefined;
     const observer = new MutationObserver(() => {
-      const pages = screen.container.querySelectorAll('[data-page-key]');
-      if (pages.length === 2) seen.pushed ??= frame;
-      if (below.inert) seen.inert ??= frame;
-      if (below.style.visibility === 'hidden') seen.hidden ??= frame;
-      if (below.getAttribute('aria-hidden') === 'true') seen.ariaHidden ??= frame;
+      if (atPush || screen.container.querySelectorAll('[data-page-key]').length < 2) return;
+      atPush = {
+        inert: below.inert,
+        hidden: below.getAttribute('aria-hidden'),
+        shown: heading.checkVisibility({ visibilityProperty: true }),
+      };
     });
     observer.observe(screen.container, { subtree: true, childList: true, attributes: true });
     nav.push(<Counter name="A*" />, { transition: 'none' });
-    await expect.poll(() => seen.hidden).toBeDefined();
-    observer.disconnect();
-    counting = false;
-    expect(seen.pushed).toBeDefined();
-    for (const change of [seen.inert, seen.hidden, seen.ariaHidden]) {
-      expect(change).toBeGreaterThan(seen.pushed!);
-    }
     await expect.element(screen.getByRole('heading', { name: 'A*' })).toBeVisible();
-    expect(below.querySelector('h1')?.checkVisibility({ visibilityProperty: true })).toBe(false);
+    observer.disconnect();
+    // Not restyled, as hiding it by visibility (inherited by all it holds) would.
+    expect(getComputedStyle(below).contentVisibility).toBe('hidden');
+    expect(getComputedStyle(heading).visibility).toBe('visible');
+    expect(atPush).toEqual({ inert: true, hidden: 'true', shown: false });
+    nav.pop();
+    await expect.element(screen.getByRole('heading', { name: 'A', exact: true })).toBeVisible();
+    expect(below.inert).toBe(false);
   });
 
   test('replace-all leaves one page, and back from it leaves the app', async () => {

@@ -313,7 +313,7 @@ describe('opening pages from the home page', () => {
     });
     const [home, detail] = frames();
     expect(detail?.getAnimations()).toHaveLength(0);
-    await expect.poll(() => getComputedStyle(home!).visibility).toBe('hidden');
+    await expect.poll(() => home!.querySelector('button')?.checkVisibility()).toBe(false);
     nav.back();
     await expect.poll(() => frames().length).toBe(1);
     await expect.element(screen.getByRole('button', { name: /Produk 2/ })).toBeVisible();

@@ -14,7 +14,6 @@ import { WebHistorySync, type BackResult } from './history';
 import { listenHardwareBack, onPhone } from '../back_button';
 import { Overlays, PageContext, PageShownContext, type PageHooks } from './page';
 import { DialogHost } from '../dialogs/host';
-import { afterPaint } from '../idle';
 import { traceFailure } from '../trace';
 import styles from './navigator.module.css';
 
@@ -72,11 +71,6 @@ interface Entry {
   element: ReactNode;
   transition: Transition;
   entered: boolean;
-  /**
-   * Hides the pages below: from the frame after it entered, so that drawing the new page and
-   * restyling the whole stack below are not one task.
-   */
-  covering: boolean;
   leaving: boolean;
 }
 
@@ -96,7 +90,7 @@ const EASE = 'cubic-bezier(0.2, 0, 0, 1)';
 function PageFrame(props: {
   entry: Entry;
   hooks: PageHooks;
-  inert: boolean;
+  interactive: boolean;
   covered: boolean;
   animateIn: boolean;
   onEntered: (key: number) => void;
@@ -146,9 +140,11 @@ function PageFrame(props: {
       ref={ref}
       className={styles.page}
       data-page-key={entry.key}
-      inert={props.inert}
+      inert={!props.interactive}
       aria-hidden={props.covered || undefined}
-      style={props.covered ? { visibility: 'hidden' } : undefined}
+      // Its contents are skipped, not restyled: hiding them with visibility (inherited) restyled
+      // the whole page below inside the push's own task.
+      style={props.covered ? { contentVisibility: 'hidden' } : undefined}
     >
       <PageContext.Provider value={info}>
         <PageShownContext.Provider value={!props.covered}>
@@ -174,7 +170,6 @@ export function NavigatorHost(props: {
         element: props.initial,
         transition: 'none',
         entered: true,
-        covering: true,
         leaving: false,
       },
     ];
@@ -202,7 +197,6 @@ export function NavigatorHost(props: {
               element,
               transition,
               entered: transition === 'none',
-              covering: false,
               leaving: false,
             },
           ];
@@ -212,14 +206,7 @@ export function NavigatorHost(props: {
       replaceAll(element) {
         whenLoaded(element, () => {
           stack.current = [
-            {
-              key: nextKey.current++,
-              element,
-              transition: 'none',
-              entered: true,
-              covering: true,
-              leaving: false,
-            },
+            { key: nextKey.current++, element, transition: 'none', entered: true, leaving: false },
           ];
           changed();
         });
@@ -282,21 +269,6 @@ export function NavigatorHost(props: {
     [redraw],
   );
 
-  // A page that has entered hides the ones below once its first frame is drawn.
-  useEffect(() => {
-    if (!stack.current.some((e) => e.entered && !e.covering)) return;
-    afterPaint(() => {
-      let changed = false;
-      for (const e of stack.current) {
-        if (e.entered && !e.covering) {
-          e.covering = true;
-          changed = true;
-        }
-      }
-      if (changed) redraw();
-    });
-  });
-
   const entries = stack.current;
   const topLive = live().at(-1);
   const hooksFor = (key: number) => {
@@ -315,18 +287,13 @@ export function NavigatorHost(props: {
     <NavigatorContext.Provider value={nav}>
       <div className={styles.stack}>
         {entries.map((entry, index) => {
-          const above = entries.slice(index + 1).filter((e) => !e.leaving);
-          const covered = above.some((e) => e.entered && e.covering);
-          // Input stops at once while a page slides over it; under a page shown at once it is
-          // out of reach anyway until it is hidden.
-          const inert =
-            entry !== topLive && (entry.leaving || covered || above.some((e) => !e.entered));
+          const covered = entries.slice(index + 1).some((above) => above.entered && !above.leaving);
           return (
             <PageFrame
               key={entry.key}
               entry={entry}
               hooks={hooksFor(entry.key)}
-              inert={inert}
+              interactive={entry === topLive}
               covered={covered}
               animateIn={entry.transition === 'standard' && !entry.entered}
               onEntered={onEntered}

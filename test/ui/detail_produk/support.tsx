@@ -66,6 +66,10 @@ export async function mountDetail(
   await expect.poll(() => nav).toBeDefined();
   await screen.getByRole('button', { name: 'open' }).click();
   await expect.element(screen.getByTestId('product-sheet')).toBeInTheDocument();
+  // The sheet's contents are drawn a frame after the page.
+  await expect
+    .poll(() => screen.getByTestId('product-sheet').element().querySelector('[data-sheet-list]'))
+    .not.toBeNull();
   return { screen, rec, nav: nav as Navigator };
 }
 
