@@ -18,3 +18,13 @@ export function missingSettings(env: Record<string, string | undefined>): string
 export function plainHttpSettings(env: Record<string, string | undefined>): string[] {
   return ADDRESS_SETTINGS.filter((name) => env[name]?.startsWith('http://'));
 }
+
+/**
+ * Written beside the build's output (and so carried into the native projects by `cap sync`):
+ * the hosts the bundle reaches over plain HTTP, which scripts/native-projects.mjs allows.
+ */
+export const CLEARTEXT_HOSTS_FILE = 'cleartext-hosts.json';
+
+export function plainHttpHosts(env: Record<string, string | undefined>): string[] {
+  return [...new Set(plainHttpSettings(env).map((name) => new URL(env[name]!).hostname))];
+}

@@ -1,14 +1,27 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { missingSettings, plainHttpSettings } from './build-settings.ts';
+import {
+  CLEARTEXT_HOSTS_FILE,
+  missingSettings,
+  plainHttpHosts,
+  plainHttpSettings,
+} from './build-settings.ts';
 
 // A release build must name every setting; a plain-HTTP address is allowed but flagged.
 function buildSettingsCheck(mode: string): Plugin {
+  let env: Record<string, string> = {};
   return {
     name: 'build-settings-check',
     apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: CLEARTEXT_HOSTS_FILE,
+        source: JSON.stringify({ hosts: plainHttpHosts(env) }) + '\n',
+      });
+    },
     configResolved(resolved) {
-      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+      env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
       const missing = missingSettings(env);
       if (mode === 'production' && missing.length > 0) {
         throw new Error(

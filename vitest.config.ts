@@ -19,6 +19,7 @@ export default defineConfig({
       '@capacitor/status-bar',
       '@capacitor/camera',
       '@capacitor/geolocation',
+      '@capacitor/keyboard',
       '@mdi/js',
       'dompurify',
       'html-react-parser',
@@ -28,6 +29,11 @@ export default defineConfig({
     ],
   },
   test: {
+    // Waits end on a signal, not a clock: these limits only stop a wait that would never end,
+    // with room for a machine four times slower than a developer's, and busy.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    expect: { poll: { timeout: 5000 } },
     projects: [
       {
         extends: true,

@@ -68,6 +68,12 @@ export class DemoBackend {
   state: DemoState;
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
+  /** Requests received and not yet answered (a hanging fault's are not counted). */
+  inFlight = 0;
+  /** Requests a hanging fault holds, unanswered. */
+  parked = 0;
+  /** When a request last arrived or was answered, by `performance.now()`. */
+  lastActivity = 0;
   private servers: Server[] = [];
   private seq = 0;
   private readonly routes: Route[];
@@ -149,6 +155,16 @@ export class DemoBackend {
     if (url.pathname.startsWith('/assets/') && req.method === 'GET')
       return this.assetFile(url, res);
 
+    this.inFlight++;
+    this.lastActivity = performance.now();
+    let counted = true;
+    const done = () => {
+      if (!counted) return;
+      counted = false;
+      this.inFlight--;
+      this.lastActivity = performance.now();
+    };
+    res.once('close', done);
     const raw = await readBody(req);
     const route = this.routes.find((r) => r.path === url.pathname);
     const record: RecordedRequest = {
@@ -196,7 +212,12 @@ export class DemoBackend {
       req.socket.destroy();
       return;
     }
-    if (fault?.mode === 'hang') return;
+    if (fault?.mode === 'hang') {
+      done();
+      this.parked++;
+      res.once('close', () => this.parked--);
+      return;
+    }
     if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
     const answer = route.handle({ values: checked.values }, ctx);
     return this.answer(res, fault ? this.spoil(answer, fault) : answer, fault);

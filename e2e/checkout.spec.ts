@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, requestsTo, signIn } from './fixtures';
+import { test, expect, requestsTo, signIn, appIdle, topPage } from './fixtures';
 import { orderById } from '../demo-backend/data/school';
 
 const MATEMATIKA = 'Matematika untuk SMP/MTs Kelas VII Kurikulum Merdeka';
@@ -9,7 +9,6 @@ const ALAMAT = '/api/sekolah/alamat_pengiriman/list';
 const TOKEN = '/api/midtrans/api/token';
 const BAYAR = '/api/sekolah/pembayaran/bayar';
 
-const top = (page: Page) => page.locator('[data-page-key]').last();
 const pages = (page: Page) => page.locator('[data-page-key]');
 
 /** Every payment token the app was handed, in order. */
@@ -28,9 +27,9 @@ async function checkoutLoaded(
   backend: Parameters<typeof requestsTo>[0],
   loads: number,
 ) {
-  await expect(top(page).getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
   await expect.poll(() => requestsTo(backend, TOKEN).length).toBe(loads);
-  await expect(top(page).getByText('Alamat Pengiriman').first()).toBeVisible();
+  await expect(topPage(page).getByText('Alamat Pengiriman').first()).toBeVisible();
 }
 
 /** The order list, from the profile drawer. */
@@ -44,17 +43,17 @@ async function openOrders(page: Page) {
 }
 
 async function chooseMetode(page: Page, title: string) {
-  await top(page)
+  await topPage(page)
     .getByRole('button', { name: /Metode Pembayaran/ })
     .click();
-  await top(page).getByRole('button', { name: title }).click();
+  await topPage(page).getByRole('button', { name: title }).click();
 }
 
 async function chooseKurir(page: Page, courier: string, card: number) {
-  await top(page).getByTestId('kurir-block').click();
-  await top(page).getByRole('button', { name: courier }).click();
-  await expect(top(page).getByTestId('quote-card').first()).toBeVisible();
-  await top(page)
+  await topPage(page).getByTestId('kurir-block').click();
+  await topPage(page).getByRole('button', { name: courier }).click();
+  await expect(topPage(page).getByTestId('quote-card').first()).toBeVisible();
+  await topPage(page)
     .getByTestId('quote-card')
     .nth(card)
     .getByRole('button', { name: 'Pilih' })
@@ -68,14 +67,14 @@ test("a product's Beli to a paid order, and the walk back down the stack", async
   const tokens = tokensSeen(page);
   await signIn(page, 'school');
   await page.getByRole('button', { name: MATEMATIKA }).first().click();
-  await top(page).getByRole('button', { name: 'Beli' }).click();
+  await topPage(page).getByRole('button', { name: 'Beli' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => requestsTo(backend, '/api/sekolah/keranjang/tambah').length).toBe(1);
 
   // The cart icon: the line, a tick, the total.
-  await top(page).getByRole('button', { name: 'Keranjang' }).click();
-  await expect(top(page).getByText('Keranjang', { exact: true })).toBeVisible();
-  const cart = top(page);
+  await topPage(page).getByRole('button', { name: 'Keranjang' }).click();
+  await expect(topPage(page).getByText('Keranjang', { exact: true })).toBeVisible();
+  const cart = topPage(page);
   await expect(cart.getByText(MATEMATIKA)).toBeVisible();
   await expect(cart.getByTestId('total-harga')).toHaveText('Rp . 0');
   await cart.getByRole('checkbox').click();
@@ -94,30 +93,30 @@ test("a product's Beli to a paid order, and the walk back down the stack", async
   expect(token?.body).toBe('');
   for (const name of ['content-type', 'api-app', 'api-key', 'api-token'])
     expect(token?.headers[name]).toBeUndefined();
-  await expect(top(page).getByTestId('total-pembayaran')).toHaveText('234000');
-  await expect(top(page).getByTestId('alamat-box')).toContainText('Ibu Siti Aminah');
-  await expect(top(page).getByTestId('alamat-box')).not.toContainText('Pak Dedi Kurnia');
+  await expect(topPage(page).getByTestId('total-pembayaran')).toHaveText('234000');
+  await expect(topPage(page).getByTestId('alamat-box')).toContainText('Ibu Siti Aminah');
+  await expect(topPage(page).getByTestId('alamat-box')).not.toContainText('Pak Dedi Kurnia');
 
   await chooseMetode(page, 'Bank BCA');
   await checkoutLoaded(page, backend, 2);
   await chooseKurir(page, 'JNE Express', 1);
   await checkoutLoaded(page, backend, 3);
-  await expect(top(page).getByTestId('ongkir')).toHaveText('36000');
-  await top(page)
+  await expect(topPage(page).getByTestId('ongkir')).toHaveText('36000');
+  await topPage(page)
     .getByRole('button', { name: /Pilih Marketing/ })
     .click();
-  await top(page)
+  await topPage(page)
     .getByTestId('marketing-card')
     .first()
     .getByRole('button', { name: 'Pilih' })
     .click();
   await checkoutLoaded(page, backend, 4);
-  await expect(top(page).getByTestId('marketing-nama')).toHaveText('Rina Marlina');
+  await expect(topPage(page).getByTestId('marketing-nama')).toHaveText('Rina Marlina');
   await expect.poll(() => tokens.length).toBe(4);
 
   backend.faults.push({ path: BAYAR, mode: 'delay', delayMs: 400, times: 1 });
-  await top(page).getByRole('button', { name: 'Bayar', exact: true }).dblclick();
-  await expect(top(page).getByText('Pesanan', { exact: true })).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Bayar', exact: true }).dblclick();
+  await expect(topPage(page).getByText('Pesanan', { exact: true })).toBeVisible();
   expect(requestsTo(backend, BAYAR).map((r) => r.body)).toEqual([
     `{"payment":{"transaksi_id":${transaksi},"payment":{"type":"bank_transfer","bank":"bca"},` +
       `"detail":{"total_ongkir":36000,"sub_total":234000,"user_id":"21","token_id":"${tokens[3]}"},` +
@@ -126,8 +125,8 @@ test("a product's Beli to a paid order, and the walk back down the stack", async
   expect(orderById(backend.state, backend.asset.bind(backend), transaksi ?? '')?.status_nama).toBe(
     'Dibayar',
   );
-  await expect(top(page).getByTestId('order-row')).toHaveCount(6);
-  await expect(top(page).getByTestId('order-row').last()).toContainText('Dibayar');
+  await expect(topPage(page).getByTestId('order-row')).toHaveCount(6);
+  await expect(topPage(page).getByTestId('order-row').last()).toContainText('Dibayar');
   // Paid: "Bayar" beneath stays inert.
   const sent = backend.requests.length;
 
@@ -136,7 +135,7 @@ test("a product's Beli to a paid order, and the walk back down the stack", async
   await expect(page.getByRole('dialog')).toHaveText('PeringatanData berhasil dibeli');
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await top(page).getByRole('button', { name: 'Bayar', exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Bayar', exact: true }).click();
   for (const below of [
     'Marketing',
     'Pembayaran',
@@ -148,10 +147,10 @@ test("a product's Beli to a paid order, and the walk back down the stack", async
     'Keranjang',
   ]) {
     await page.goBack();
-    await expect(top(page).getByText(below, { exact: true }).first()).toBeVisible();
+    await expect(topPage(page).getByText(below, { exact: true }).first()).toBeVisible();
   }
-  await expect(top(page).getByTestId('total-harga')).toHaveText('Rp . 234,000');
-  await page.waitForTimeout(300);
+  await expect(topPage(page).getByTestId('total-harga')).toHaveText('Rp . 234,000');
+  await appIdle(page, backend);
   expect(backend.requests.length).toBe(sent);
 });
 
@@ -161,17 +160,21 @@ test("the title bar's arrow puts a main page on top; the system back pops", asyn
 }) => {
   await signIn(page, 'school');
   await openOrders(page);
-  await top(page).getByTestId('order-row').nth(3).getByRole('button', { name: 'Lihat' }).click();
+  await topPage(page)
+    .getByTestId('order-row')
+    .nth(3)
+    .getByRole('button', { name: 'Lihat' })
+    .click();
   await checkoutLoaded(page, backend, 1);
   const count = await pages(page).count();
-  await top(page).getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(pages(page)).toHaveCount(count + 1);
-  await expect(top(page).getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await expect(topPage(page).getByRole('navigation', { name: 'Tabs' })).toBeVisible();
   await page.goBack();
   await expect(pages(page)).toHaveCount(count);
   await page.goBack();
   await expect(pages(page)).toHaveCount(count - 1);
-  await expect(top(page).getByText('Pesanan', { exact: true })).toBeVisible();
+  await expect(topPage(page).getByText('Pesanan', { exact: true })).toBeVisible();
 });
 
 test("the order list's eye: an unpaid order's own checkout, paid on the order-list road", async ({
@@ -181,7 +184,7 @@ test("the order list's eye: an unpaid order's own checkout, paid on the order-li
   const tokens = tokensSeen(page);
   await signIn(page, 'school');
   await openOrders(page);
-  const rows = top(page).getByTestId('order-row');
+  const rows = topPage(page).getByTestId('order-row');
   await expect(rows).toHaveCount(5);
   await expect(rows.nth(3)).toContainText('ORD-20261210-0004');
   await expect(rows.nth(3)).toContainText('Menunggu Pembayaran');
@@ -189,9 +192,9 @@ test("the order list's eye: an unpaid order's own checkout, paid on the order-li
   await rows.nth(3).getByRole('button', { name: 'Lihat' }).click();
   await checkoutLoaded(page, backend, 1);
   expect(requestsTo(backend, TAMPIL).map((r) => r.body)).toEqual(['transaksi_id=5004']);
-  await expect(top(page).getByTestId('total-pembayaran')).toHaveText('156000');
+  await expect(topPage(page).getByTestId('total-pembayaran')).toHaveText('156000');
   // No method and no courier yet: "Bayar" sends nothing.
-  await top(page).getByRole('button', { name: 'Bayar', exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Bayar', exact: true }).click();
 
   await chooseMetode(page, 'Indomaret');
   await checkoutLoaded(page, backend, 2);
@@ -201,18 +204,22 @@ test("the order list's eye: an unpaid order's own checkout, paid on the order-li
     Array(3).fill('transaksi_id=5004'),
   );
   await expect.poll(() => tokens.length).toBe(3);
-  await top(page).getByRole('button', { name: 'Bayar', exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Bayar', exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(1);
   expect(requestsTo(backend, BAYAR).map((r) => r.body)).toEqual([
     '{"payment":{"transaksi_id":5004,"payment":{"type":"cstore","bank":"Indomaret"},' +
       `"detail":{"total_ongkir":21000,"sub_total":"156000","user_id":"21","token_id":"${tokens[2]}"},` +
       '"marketing":null,"kurir":{"mitra_id":"31","kurir":"eksternal","kurir_id":"pos","ongkir":21000}}}',
   ]);
-  await expect(top(page).getByTestId('order-row').nth(3)).toContainText('Dibayar');
+  await expect(topPage(page).getByTestId('order-row').nth(3)).toContainText('Dibayar');
 
   // A paid order's eye opens its detail page instead.
   const count = await pages(page).count();
-  await top(page).getByTestId('order-row').first().getByRole('button', { name: 'Lihat' }).click();
+  await topPage(page)
+    .getByTestId('order-row')
+    .first()
+    .getByRole('button', { name: 'Lihat' })
+    .click();
   await expect(pages(page)).toHaveCount(count + 1);
   expect(requestsTo(backend, TAMPIL)).toHaveLength(3);
 });

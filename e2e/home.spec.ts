@@ -68,32 +68,63 @@ test('pulling the home list down: a second, then the list twice, the indicator c
   page,
   backend,
 }) => {
+  // When the app hands each request to the browser, on the page's own clock.
+  await page.addInitScript(() => {
+    const sent: Array<[string, number]> = [];
+    (window as unknown as { sent: typeof sent }).sent = sent;
+    const browserFetch = window.fetch;
+    window.fetch = (input, init) => {
+      sent.push([String(input instanceof Request ? input.url : input), performance.now()]);
+      return browserFetch(input, init);
+    };
+  });
   await signIn(page, 'school');
   await expect(shown(page, 'Bahasa Indonesia SD Kelas IV')).toBeVisible();
   await expect.poll(() => requestsTo(backend, HOME).length).toBe(1);
+  // The reloads get no answer: the indicator has to close without one.
+  backend.faults.push({ path: HOME, mode: 'hang' });
+  const header = page.locator('[data-refresh]');
+  await header.evaluate((el: HTMLElement) => {
+    const seen: Array<[string, number]> = [];
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => seen.push([el.dataset.refresh ?? '', performance.now()])).observe(
+      el,
+      { attributes: true, attributeFilter: ['data-refresh'] },
+    );
+    window.addEventListener('pointerup', (e) => seen.push(['released', e.timeStamp]), {
+      once: true,
+    });
+  });
 
   await page.mouse.move(180, 300);
   await page.mouse.down();
   await page.mouse.move(180, 560, { steps: 12 });
   await page.mouse.up();
-  const released = Date.now();
   const spinner = page.getByRole('progressbar', { name: 'Refreshing' });
   await expect(spinner).toBeVisible();
-
-  while (requestsTo(backend, HOME).length < 3 && Date.now() - released < 5000) {
-    await page.waitForTimeout(10);
-  }
-  const asked = Date.now() - released;
+  await expect.poll(() => requestsTo(backend, HOME).length).toBe(3);
   await expect(spinner).toBeHidden();
-  const closed = Date.now() - released;
+  await expect(header).toHaveAttribute('data-refresh', 'idle');
   expect(requestsTo(backend, HOME).map((r) => r.body)).toEqual([
     'user_id=21',
     'user_id=21',
     'user_id=21',
   ]);
-  expect(asked).toBeGreaterThanOrEqual(900);
-  expect(asked).toBeLessThan(2000);
-  expect(closed).toBeLessThan(2200);
+  const { seen, sent } = await page.evaluate(() => {
+    const w = window as unknown as { seen: Array<[string, number]>; sent: Array<[string, number]> };
+    return { seen: w.seen, sent: w.sent };
+  });
+  const at = (state: string) => seen.find(([s]) => s === state)?.[1] ?? NaN;
+  const asked = sent
+    .filter(([url]) => url.endsWith(HOME))
+    .map(([, t]) => t)
+    .slice(1);
+  expect(asked).toHaveLength(2);
+  // A second after the finger lifts both reloads leave, and then the indicator closes with
+  // their answers still out.
+  expect(asked[0]! - at('released')).toBeGreaterThanOrEqual(990);
+  expect(at('completed')).toBeGreaterThanOrEqual(asked[1]!);
+  expect(backend.parked).toBe(2);
   await expect(page.getByText('Refresh completed')).toBeHidden();
   await expect(shown(page, 'Bahasa Indonesia SD Kelas IV')).toBeVisible();
   // The carousel keeps its slides.

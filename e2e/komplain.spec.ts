@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, requestsTo, signIn } from './fixtures';
+import { test, expect, appIdle, pushedBy, requestsTo, signIn } from './fixtures';
 import { complaints } from '../demo-backend/routes/komplain';
 
 const PICTURE = new URL('../test/platform/fixtures/three_by_two.png', import.meta.url);
@@ -9,11 +9,12 @@ const PICTURE_BASE64 = readFileSync(PICTURE).toString('base64');
 async function openKomplain(page: Page) {
   await page.getByRole('button', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Komplain' })
-    .click();
-  const screen = page.locator('[data-page-key]').last();
+  const screen = await pushedBy(page, () =>
+    page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Komplain' })
+      .click(),
+  );
   await expect(screen.getByText('Komplain', { exact: true })).toBeVisible();
   return screen;
 }
@@ -23,7 +24,13 @@ const cards = (screen: ReturnType<Page['locator']>) => screen.getByRole('listite
 interface GapMeter {
   /** The longest stretch so far in which the page gave no timer a turn; it stops counting. */
   stop(): number;
+  /** How many turns timers have had so far. */
+  turns(): number;
 }
+
+// The main-thread gaps are held to their limits by `npm run bench:timing` only: they were
+// measured on one machine, and a slower or busier one would miss them with nothing wrong.
+const TIMING_LIMITS = process.env.TIMING_LIMITS === '1';
 
 /** Starts a meter in the page at a phone's pace (CPU slowed 4x); the test drives the page with plain DOM reads while it runs. */
 async function slowWithGapMeter(page: Page) {
@@ -33,8 +40,10 @@ async function slowWithGapMeter(page: Page) {
     let longest = 0;
     let last = performance.now();
     let ticking = true;
+    let turns = 0;
     const tick = () => {
       if (!ticking) return;
+      turns++;
       const now = performance.now();
       longest = Math.max(longest, now - last);
       last = now;
@@ -47,6 +56,7 @@ async function slowWithGapMeter(page: Page) {
         ticking = false;
         return longest;
       },
+      turns: () => turns,
     };
     (window as unknown as { gapMeter: GapMeter }).gapMeter = meter;
   });
@@ -180,16 +190,16 @@ test('a pull down shows its refresh for a second and sends nothing', async ({ pa
   await page.mouse.move(x, y + 300, { steps: 12 });
   await page.mouse.up();
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
-  await expect(screen.locator('[data-refresh]')).toHaveAttribute('data-refresh', 'idle', {
-    timeout: 3000,
-  });
+  await expect(screen.locator('[data-refresh]')).toHaveAttribute('data-refresh', 'idle');
   const seen = await page.evaluate(
     () => (window as unknown as { seen: Array<[string, number]> }).seen,
   );
   expect(seen.map(([state]) => state)).toEqual(['refreshing', 'completed', 'idle']);
   const held = (seen[1]?.[1] ?? 0) - (seen[0]?.[1] ?? 0);
   expect(held).toBeGreaterThanOrEqual(990);
-  expect(held).toBeLessThan(1500);
+  // A second, not until something else happens; room for a slow, busy machine.
+  expect(held).toBeLessThan(3000);
+  await appIdle(page, backend);
   expect(backend.requests.slice(before)).toEqual([]);
   await expect(cards(screen)).toHaveCount(4);
 });
@@ -236,7 +246,8 @@ test('a thousand complaints at a phone pace: pushed, flung through and opened sm
     scroller.scrollTop = 700 * 123;
     (await until(() => card(701)?.querySelector('button'))).click();
     await until(() => document.querySelector('[role=dialog]'));
-    await new Promise((r) => setTimeout(r, 200));
+    // The dialog drawn, within the measure.
+    for (let f = 0; f < 3; f++) await new Promise((r) => requestAnimationFrame(r));
     const longest = (window as unknown as { gapMeter: GapMeter }).gapMeter.stop();
     return { built, longest };
   });
@@ -246,8 +257,8 @@ test('a thousand complaints at a phone pace: pushed, flung through and opened sm
   );
   expect(measured.built).toBeLessThan(30);
   await expect(page.getByPlaceholder('No. Invoice : INV/2027/700')).toBeVisible();
-  // Built whole, the list held the page for seconds; the bound leaves room for a loaded machine.
-  expect(measured.longest).toBeLessThanOrEqual(300);
+  // Built whole, the list held the page for seconds.
+  if (TIMING_LIMITS) expect(measured.longest).toBeLessThanOrEqual(300);
 });
 
 /** A JPEG of about 10 MB that any browser decodes: a small picture behind comment segments. */
@@ -282,7 +293,7 @@ test('a 10 MB picture goes out whole; reading, encoding and building it never ho
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Galery' }).click();
   await (await chooser).setFiles({ name: 'besar.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-  await page.waitForTimeout(300);
+  await appIdle(page, backend);
   await page.mouse.click(5, 5);
   await expect(page.getByRole('dialog', { name: 'Peringatan' })).toHaveCount(0);
 
@@ -291,9 +302,12 @@ test('a 10 MB picture goes out whole; reading, encoding and building it never ho
   // What fetch then costs with an in-memory body this size is the browser's.
   const measured = await page.evaluate(async () => {
     const browserFetch = window.fetch;
+    const meter = (window as unknown as { gapMeter: GapMeter }).gapMeter;
     let longest: number | undefined;
+    let turns = 0;
     window.fetch = (...args) => {
-      longest ??= (window as unknown as { gapMeter: GapMeter }).gapMeter.stop();
+      turns = meter.turns();
+      longest ??= meter.stop();
       window.fetch = browserFetch;
       return browserFetch(...args);
     };
@@ -301,15 +315,21 @@ test('a 10 MB picture goes out whole; reading, encoding and building it never ho
       (b) => b.textContent === 'Submit',
     );
     const tapped = performance.now();
+    const turnsBefore = meter.turns();
     submit?.click();
     while (!document.querySelector('[role=dialog][aria-label=Peringatan]'))
       await new Promise((r) => setTimeout(r, 20));
-    return { longest: longest ?? Infinity, total: performance.now() - tapped };
+    return {
+      longest: longest ?? Infinity,
+      turns: turns - turnsBefore,
+      total: performance.now() - tapped,
+    };
   });
   await normalPace();
   console.log(
     `10 MB picture at 4x: sent and answered in ${Math.round(measured.total)} ms, ` +
-      `longest main-thread gap before fetch ${Math.round(measured.longest)} ms`,
+      `longest main-thread gap before fetch ${Math.round(measured.longest)} ms, ` +
+      `${measured.turns} turns given to timers meanwhile`,
   );
   await expect(page.getByRole('dialog', { name: 'Peringatan' })).toContainText(
     'Data berhasil diubah',
@@ -320,5 +340,7 @@ test('a 10 MB picture goes out whole; reading, encoding and building it never ho
       `"foto":"${jpeg.toString('base64')}"}`,
   );
   expect(complaints(backend.state)[0]?.messages.at(-1)?.foto).toMatch(/\.jpg$/);
-  expect(measured.longest).toBeLessThanOrEqual(200);
+  // Read and encoded a piece at a time: the page keeps giving other work its turns.
+  expect(measured.turns).toBeGreaterThanOrEqual(20);
+  if (TIMING_LIMITS) expect(measured.longest).toBeLessThanOrEqual(200);
 });

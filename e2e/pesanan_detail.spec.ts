@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, requestsTo, signIn } from './fixtures';
+import { test, expect, requestsTo, signIn, appIdle, topPage } from './fixtures';
 import { negoApprovals, negoOffers } from '../demo-backend/routes/pesanan';
 
 const TAMPIL = '/api/sekolah/pesanan/tampil';
 const NEGO_TAMPIL = '/api/sekolah/pesanan/nego_tampil';
-const top = (page: Page) => page.locator('[data-page-key]').last();
 
 /** The school's order list, from the profile drawer. */
 async function openOrderList(page: Page) {
@@ -17,7 +16,7 @@ async function openOrderList(page: Page) {
     .getByRole('button', { name: 'Pesanan' })
     .click();
   await expect(page.locator('[data-page-key]')).toHaveCount(pages + 1);
-  const list = top(page);
+  const list = topPage(page);
   await expect(list.getByText('Pesanan', { exact: true })).toBeVisible();
   await expect(list.getByText('ORD-20261205-0002')).toBeVisible();
   return list;
@@ -25,10 +24,10 @@ async function openOrderList(page: Page) {
 
 /** The eye of the order list's row for `orderId`. */
 async function openOrder(page: Page, orderId: string) {
-  const list = top(page);
+  const list = topPage(page);
   const row = list.locator(`:is(div, li):has(button):has-text("${orderId}")`).last();
   await row.getByRole('button').first().click();
-  const detail = top(page);
+  const detail = topPage(page);
   await expect(detail.getByText('Detail Pesanan', { exact: true })).toBeVisible();
   return detail;
 }
@@ -97,7 +96,7 @@ test('an order from the list: its detail, an offer on line 3 and its approval, t
     `nego_id=${added?.id}&user_id=21`,
   ]);
   // No reload after an approval: the badge still reads as before.
-  await page.waitForTimeout(200);
+  await appIdle(page, backend);
   await expect(nego.getByRole('button', { name: 'mitra : -' })).toHaveCount(3);
   await expect(nego.getByRole('textbox', { name: 'Nego Berapa' })).toHaveValue('2150');
   await nego.getByRole('button', { name: 'Close' }).click();
@@ -117,9 +116,9 @@ test('an order from the list: its detail, an offer on line 3 and its approval, t
 
   // Back to the list as it was: nothing is loaded again.
   await page.goBack();
-  await expect(top(page).getByText('ORD-20261205-0002')).toBeVisible();
+  await expect(topPage(page).getByText('ORD-20261205-0002')).toBeVisible();
   await expect(page.getByText('Detail Pesanan', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(200);
+  await appIdle(page, backend);
   expect(requestsTo(backend, TAMPIL)).toHaveLength(2);
 });
 
@@ -130,7 +129,7 @@ test('an order whose partner record is missing stays on its progress circle', as
   await openOrderList(page);
   const detail = await openOrder(page, 'ORD-20261207-0003');
   await expect.poll(() => requestsTo(backend, TAMPIL).length).toBe(2);
-  await page.waitForTimeout(300);
+  await appIdle(page, backend);
   await expect(detail.getByRole('progressbar')).toBeVisible();
   await expect(detail.getByTestId('order-line')).toHaveCount(0);
   expect(requestsTo(backend, NEGO_TAMPIL)).toHaveLength(0);

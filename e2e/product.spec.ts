@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, requestsTo, signIn } from './fixtures';
+import { test, expect, requestsTo, signIn, appIdle, pushedBy, topPage } from './fixtures';
 import { cartRows, favoriteRows } from '../demo-backend/routes/catalogue_product';
 
 const MATEMATIKA = 'Matematika untuk SMP/MTs Kelas VII Kurikulum Merdeka';
 
 /** The product's tile in its home strip. */
+/** Opens the product page from a home strip's tile; it has slid in when this returns. */
 async function openFromStrip(page: Page, name: string) {
-  await page.getByRole('button', { name }).first().click();
+  await pushedBy(page, () => page.getByRole('button', { name }).first().click());
   await expect(page.getByTestId('product-sheet')).toBeVisible();
 }
-
-const detailPage = (page: Page) => page.locator('[data-page-key]').last();
 
 test('a school buys from a home strip: "Beli", "Cancel", "OK", the cart icon, the heart', async ({
   page,
@@ -18,7 +17,7 @@ test('a school buys from a home strip: "Beli", "Cancel", "OK", the cart icon, th
 }) => {
   await signIn(page, 'school');
   await openFromStrip(page, MATEMATIKA);
-  const detail = detailPage(page);
+  const detail = topPage(page);
   // The page covers the tab bar and shows what the tile handed over.
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeHidden();
   await expect(detail.getByText('Rp 78000')).toBeVisible();
@@ -55,7 +54,7 @@ test('a school buys from a home strip: "Beli", "Cancel", "OK", the cart icon, th
     { user_id: '21', produk_id: '101', penjual_id: '31', jumlah: '3' },
   ]);
   // Silence: no dialog, no change.
-  await page.waitForTimeout(200);
+  await appIdle(page, backend);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // The cart opens over the page; back returns to it.
@@ -121,10 +120,10 @@ test('a partner sees no heart and no buying bar; the "Mitra" tab lists the partn
 }) => {
   await signIn(page, 'partner');
   await openFromStrip(page, MATEMATIKA);
-  const detail = detailPage(page);
+  const detail = topPage(page);
   await expect(detail.getByText('Deskripsi Produk')).toBeVisible();
   await expect.poll(() => requestsTo(backend, '/api/home/list').length).toBeGreaterThan(1);
-  await page.waitForTimeout(200);
+  await appIdle(page, backend);
   await expect(detail.getByRole('button', { name: 'Favorit' })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: 'Beli' })).toHaveCount(0);
   await page.goBack();
@@ -211,7 +210,7 @@ test("from the category grid: no buying bar, no other products, the heart sends 
     .getByRole('button', { name: new RegExp(MATEMATIKA.slice(0, 20)) })
     .first()
     .click();
-  const detail = detailPage(page);
+  const detail = topPage(page);
   await expect(detail.getByTestId('product-sheet')).toBeVisible();
   const homeLists = requestsTo(backend, '/api/home/list').length;
   await expect(detail.getByRole('button', { name: 'Beli' })).toHaveCount(0);
@@ -240,6 +239,7 @@ test("from the category grid: no buying bar, no other products, the heart sends 
 
 test('by touch: the contents scroll under a finger and the sheet stays; the handle takes a fling', async ({
   page,
+  backend,
 }) => {
   await signIn(page, 'school');
   await openFromStrip(page, MATEMATIKA);
@@ -264,7 +264,7 @@ test('by touch: the contents scroll under a finger and the sheet stays; the hand
   const listTop = await list.evaluate((el) => el.getBoundingClientRect().top);
   await swipe(listTop + 150, listTop + 10);
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
-  await page.waitForTimeout(300);
+  await appIdle(page, backend);
   expect(await topOf()).toBeCloseTo(body + 380, 0);
 
   // A finger on the handle strip flings the sheet up.

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, requestsTo, signIn } from './fixtures';
+import { test, expect, requestsTo, signIn, appIdle, topPage } from './fixtures';
 import type { DemoBackend } from '../demo-backend/server';
 
 // A picture small enough to go out unscaled: its own bytes are what the form sends.
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAFklEQVR4nGP4z8DAAMHZOx7//w9iAgBLkAgB/C9XZwAAAABJRU5ErkJggg==';
-
-const topPage = (page: Page) => page.locator('[data-page-key]').last();
 
 async function openProfil(page: Page) {
   await page.getByRole('button', { name: 'Profile' }).click();
@@ -247,7 +245,7 @@ test.describe('with the position refused', () => {
       await expect.poll(() => traces.includes(refusal)).toBe(who === 'school');
       await topPage(page).getByRole('button', { name: 'SUBMIT' }).click();
       await topPage(page).getByRole('button', { name: 'SUBMIT' }).click();
-      await page.waitForTimeout(300);
+      await appIdle(page, backend);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(requestsTo(backend, path)).toHaveLength(0);
       await expect(topPage(page).getByLabel('Alamat', { exact: true })).toHaveValue('Jl. Dago 12');

@@ -1,8 +1,16 @@
 // Roads that cross areas: what one screen changes, another screen of the other role shows.
 import type { Page } from '@playwright/test';
-import { test, expect, pullDown, requestsTo, signIn } from './fixtures';
+import {
+  test,
+  expect,
+  appIdle,
+  pullDown,
+  requestsTo,
+  settledTop,
+  signIn,
+  topPage,
+} from './fixtures';
 
-const top = (page: Page) => page.locator('[data-page-key]').last();
 const pages = (page: Page) => page.locator('[data-page-key]');
 
 async function fromMenu(page: Page, entry: string) {
@@ -14,10 +22,10 @@ async function fromMenu(page: Page, entry: string) {
 /** The unpaid order of the demo partner, opened from the order list into its checkout. */
 async function unpaidCheckout(page: Page) {
   await fromMenu(page, 'Pesanan');
-  const rows = top(page).getByTestId('order-row');
+  const rows = topPage(page).getByTestId('order-row');
   await expect(rows.nth(3)).toContainText('ORD-20261210-0004');
   await rows.nth(3).getByRole('button', { name: 'Lihat' }).click();
-  await expect(top(page).getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
 }
 
 test('a marketing person a partner adds is offered at a school checkout', async ({
@@ -42,16 +50,16 @@ test('a marketing person a partner adds is offered at a school checkout', async 
   await expect(page.getByPlaceholder('Username')).toBeVisible();
   await signIn(page, 'school');
   await unpaidCheckout(page);
-  await top(page)
+  await topPage(page)
     .getByRole('button', { name: /Pilih Marketing/ })
     .click();
-  const cards = top(page).getByTestId('marketing-card');
+  const cards = topPage(page).getByTestId('marketing-card');
   await expect(cards.filter({ hasText: 'Sari Wulandari' })).toHaveCount(1);
   expect(requestsTo(backend, '/api/mitra/marketing/tampil').map((r) => r.body)).toEqual([
     'user_id=31',
   ]);
   await cards.filter({ hasText: 'Sari Wulandari' }).getByRole('button', { name: 'Pilih' }).click();
-  await expect(top(page).getByTestId('marketing-nama')).toHaveText('Sari Wulandari');
+  await expect(topPage(page).getByTestId('marketing-nama')).toHaveText('Sari Wulandari');
 });
 
 test("the checkout's address box opens the address book; back returns to the checkout", async ({
@@ -60,31 +68,41 @@ test("the checkout's address box opens the address book; back returns to the che
 }) => {
   await signIn(page, 'school');
   await unpaidCheckout(page);
-  await expect(top(page).getByTestId('alamat-box')).toContainText('Kantor Sekolah');
+  await expect(topPage(page).getByTestId('alamat-box')).toContainText('Kantor Sekolah');
   const below = await pages(page).count();
   const lists = requestsTo(backend, '/api/sekolah/alamat_pengiriman/list').length;
-  await top(page).getByTestId('alamat-box').click();
-  await expect(top(page).getByText('Alamat Pemesanan', { exact: true })).toBeVisible();
-  await expect(top(page).getByText('Gudang Perpustakaan')).toBeVisible();
+  await topPage(page).getByTestId('alamat-box').click();
+  await expect(topPage(page).getByText('Alamat Pemesanan', { exact: true })).toBeVisible();
+  await expect(topPage(page).getByText('Gudang Perpustakaan')).toBeVisible();
   expect(requestsTo(backend, '/api/sekolah/alamat_pengiriman/list')).toHaveLength(lists + 1);
   await page.goBack();
   await expect(pages(page)).toHaveCount(below);
-  await expect(top(page).getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
   // Nothing reloads on the way back.
   expect(requestsTo(backend, '/api/sekolah/alamat_pengiriman/list')).toHaveLength(lists + 1);
 });
 
 /** Pulls the top page's list: its header stays for a second, then closes. */
 async function pullForASecond(page: Page) {
-  const header = top(page).locator('[data-refresh]');
-  // Once the page has slid in.
-  await expect.poll(() => top(page).evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  const header = (await settledTop(page)).locator('[data-refresh]');
+  // Every state the header goes through, with its time.
+  await header.evaluate((el: HTMLElement) => {
+    const seen: Array<[string, number]> = [];
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => seen.push([el.dataset.refresh ?? '', performance.now()])).observe(
+      el,
+      { attributes: true, attributeFilter: ['data-refresh'] },
+    );
+  });
   // From the list that scrolls: the header itself lies above it, out of sight.
   await pullDown(page, header.locator('xpath=..'));
   await expect(header).toHaveAttribute('data-refresh', 'refreshing');
-  await page.waitForTimeout(600);
-  await expect(header).toHaveAttribute('data-refresh', 'refreshing');
-  await expect(header).toHaveAttribute('data-refresh', 'idle', { timeout: 2000 });
+  await expect(header).toHaveAttribute('data-refresh', 'idle');
+  const seen = await page.evaluate(
+    () => (window as unknown as { seen: Array<[string, number]> }).seen,
+  );
+  expect(seen.map(([state]) => state)).toEqual(['refreshing', 'completed', 'idle']);
+  expect((seen[1]?.[1] ?? 0) - (seen[0]?.[1] ?? 0)).toBeGreaterThanOrEqual(990);
 }
 
 test("the marketing lists pulled: the partner's sends nothing, the checkout's chooser asks again", async ({
@@ -93,9 +111,10 @@ test("the marketing lists pulled: the partner's sends nothing, the checkout's ch
 }) => {
   await signIn(page, 'partner');
   await fromMenu(page, 'Marketing');
-  await expect(top(page).getByText('Marketing', { exact: true })).toBeVisible();
+  await expect(topPage(page).getByText('Marketing', { exact: true })).toBeVisible();
   await expect.poll(() => requestsTo(backend, '/korvel/api/mitra/marketing/tampil').length).toBe(1);
   await pullForASecond(page);
+  await appIdle(page, backend);
   expect(requestsTo(backend, '/korvel/api/mitra/marketing/tampil')).toHaveLength(1);
 
   await page.goto(page.url());
@@ -104,13 +123,14 @@ test("the marketing lists pulled: the partner's sends nothing, the checkout's ch
   await page.getByRole('button', { name: 'OK' }).click();
   await signIn(page, 'school');
   await unpaidCheckout(page);
-  await top(page)
+  await topPage(page)
     .getByRole('button', { name: /Pilih Marketing/ })
     .click();
-  await expect(top(page).getByTestId('marketing-card').first()).toBeVisible();
+  await expect(topPage(page).getByTestId('marketing-card').first()).toBeVisible();
   const CHOOSER = '/api/mitra/marketing/tampil';
   const asked = requestsTo(backend, CHOOSER).length;
   await pullForASecond(page);
+  await appIdle(page, backend);
   expect(requestsTo(backend, CHOOSER).map((r) => r.body)).toEqual(
     Array(asked + 1).fill('user_id=31'),
   );

@@ -1,4 +1,4 @@
-import { test, expect, APP_URL, DEMO_ACCOUNTS, requestsTo, signIn } from './fixtures';
+import { test, expect, APP_URL, DEMO_ACCOUNTS, requestsTo, signIn, appIdle } from './fixtures';
 
 test.describe('first start', () => {
   test('welcome pages: Next, Skip, Start Now and back', async ({ page, backend }) => {
@@ -22,7 +22,7 @@ test.describe('first start', () => {
     await touch('touchStart', 320);
     for (let x = 290; x >= 20; x -= 30) await touch('touchMove', x);
     await touch('touchEnd');
-    await page.waitForTimeout(400);
+    await appIdle(page, backend);
     await expect(page.getByText('Lengkap dan Dengan Kualitas Yang Baik')).toBeInViewport({
       ratio: 1,
     });

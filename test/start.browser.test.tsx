@@ -91,7 +91,7 @@ describe('the first page, decided from the store before anything is drawn', () =
     await expect.element(screen.getByRole('button', { name: 'Skip' })).toBeVisible();
     expect(screen.container.querySelector('nav[aria-label="Tabs"]')).toBeNull();
     await expect.poll(() => rec.to('/api/api/get_token')).toHaveLength(1);
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(rec.to('/api/api/get_token')).toHaveLength(1);
   });
 });

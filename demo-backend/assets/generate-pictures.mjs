@@ -1,16 +1,15 @@
-// Draws every demo/app picture from code: plain SVG shapes, gradients and text,
-// rasterised with sharp (installed outside the repo, see README.md next to this file).
+// Draws every demo/app picture from code: plain SVG shapes, gradients and text, rasterised
+// by the system Chromium through Playwright (see README.md next to this file).
 import { Buffer } from 'node:buffer';
 import { mkdir, writeFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
+import { openRaster } from './raster.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '..', '..');
-const sharpDir = process.env.SHARP_DIR || '/tmp/gen';
-const sharp = createRequire(path.join(sharpDir, 'noop.js'))('sharp');
+const raster = await openRaster();
 
 const IMG = path.join(repo, 'demo-backend', 'assets', 'images');
 const APP = path.join(repo, 'src', 'image');
@@ -53,15 +52,9 @@ const textWidth = (s, size) => s.length * size * 0.56;
 const written = [];
 async function save(dir, name, w, h, body, opt = {}) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-  let img = sharp(Buffer.from(svg));
-  if (name.endsWith('.jpg')) {
-    img = img.flatten({ background: '#ffffff' }).jpeg({ quality: opt.quality ?? 82, mozjpeg: true });
-  } else if (opt.truecolor) {
-    img = img.png({ compressionLevel: 9 });
-  } else {
-    img = img.png({ palette: true, colours: opt.colours ?? 96, quality: 90, effort: 10, dither: 0.6 });
-  }
-  const buf = await img.toBuffer();
+  const buf = name.endsWith('.jpg')
+    ? await raster.jpeg(svg, w, h, opt.quality ?? 82)
+    : await raster.png(svg, w, h, opt.truecolor ? undefined : (opt.colours ?? 96));
   await mkdir(dir, { recursive: true });
   await writeFile(path.join(dir, name), buf);
   written.push([path.relative(repo, path.join(dir, name)), buf.length, `${w}x${h}`]);
@@ -438,9 +431,7 @@ ${T(200, 290, 'no image', { size: 38, anchor: 'middle', fill: '#9E9E9E' })}`,
 <clipPath id="c"><circle cx="32" cy="32" r="32"/></clipPath>
 <g clip-path="url(#c)" fill="#9E9E9E"><circle cx="32" cy="25" r="12"/><path d="M8,62 C8,46 20,40 32,40 C44,40 56,46 56,62 L56,70 L8,70Z"/></g>`;
   const pngAt = (n) =>
-    sharp(Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${n}" height="${n}" viewBox="0 0 64 64">${avatar}</svg>`))
-      .png({ compressionLevel: 9 })
-      .toBuffer();
+    raster.png(`<svg xmlns="http://www.w3.org/2000/svg" width="${n}" height="${n}" viewBox="0 0 64 64">${avatar}</svg>`, n, n);
   const imgs = [
     { n: 64, buf: await pngAt(64) },
     { n: 32, buf: await pngAt(32) },
@@ -794,5 +785,6 @@ await banners();
 await mitra();
 await payment();
 await profil();
+await raster.close();
 const total = written.reduce((a, [, n]) => a + n, 0);
 process.stdout.write(written.map(([f, n, d]) => `${String(n).padStart(7)}  ${d.padEnd(18)} ${f}`).join('\n') + `\n${total} bytes total\n`);

@@ -41,6 +41,28 @@ export function readProdukList(value: unknown): ProdukRecord[] | undefined {
   return Array.isArray(value) ? records(value).map(readProduk) : undefined;
 }
 
+/** A favourite as its row draws it. */
+export interface Favorit {
+  /** What the delete sends. */
+  id: string | undefined;
+  nama: string;
+  foto: string;
+}
+
+export function readFavorit(record: JsonObject): Favorit {
+  return {
+    id: textOf(record, 'id'),
+    nama: textOf(record, 'nama') ?? '',
+    foto: readProduk(record).foto,
+  };
+}
+
+/** An other-products card takes "foto" as an address; a list gives its first picture. */
+export function produkLainnyaFoto(record: JsonObject): string {
+  const foto = record['foto'];
+  return typeof foto === 'string' && foto !== '' ? foto : readProduk(record).foto;
+}
+
 export function readSections(list: unknown[]): HomeSection[] {
   return records(list).map((section) => ({
     gambar: pictureOr(textOf(section, 'gambar')),

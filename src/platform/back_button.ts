@@ -6,6 +6,9 @@ import type { BackResult } from './navigator/history';
 
 export const onPhone = (): boolean => Capacitor.isNativePlatform();
 
+/** iOS gives no back button: its system back is the swipe from the left edge. */
+export const onIos = (): boolean => Capacitor.getPlatform() === 'ios';
+
 /** Runs `onBack` on every hardware back; when it answers "exit" the app is left. */
 export function listenHardwareBack(onBack: () => BackResult): () => void {
   const handle = App.addListener('backButton', () => {

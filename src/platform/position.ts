@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { Geolocation, type PermissionStatus, type PositionOptions } from '@capacitor/geolocation';
 
 export interface Position {
   latitude: number;
@@ -31,23 +31,40 @@ function readPosition(answer: unknown): Position {
   throw new Error('the position answer has no coordinates');
 }
 
-type Permission = 'granted' | 'refused' | 'undecided';
+type Permission = 'precise' | 'approximate' | 'refused' | 'undecided';
 
-function permission(status: PermissionStatus): Permission {
-  // Approximate location alone (Android 12 and later) is enough: the plugin answers with it.
-  if (status.location === 'granted' || status.coarseLocation === 'granted') return 'granted';
+/**
+ * Both platforms answer with the two aliases; iOS gives one state for both. `asked`: the state
+ * is the answer to a request, where Android's "prompt-with-rationale" means the user has just
+ * refused (it may be asked again later).
+ */
+function permission(status: PermissionStatus, asked: boolean): Permission {
+  if (status.location === 'granted') return 'precise';
+  // "Approximate" chosen on Android 12 and later: the coarse permission alone.
+  if (status.coarseLocation === 'granted') return 'approximate';
   if (status.location === 'denied' || status.coarseLocation === 'denied') return 'refused';
-  // "prompt", and Android's "prompt-with-rationale" after a first refusal.
+  if (asked && status.location === 'prompt-with-rationale') return 'refused';
   return 'undecided';
 }
 
+/*
+ * With enableHighAccuracy the Android plugin asks for the fine permission whenever it lacks it
+ * (GeolocationPlugin.getAlias), so a user who chose "Approximate" would be asked again at every
+ * form; without it, the coarse permission is enough and nothing is asked.
+ */
+const OPTIONS_FOR: Record<'precise' | 'approximate', PositionOptions> = {
+  precise: POSITION_OPTIONS,
+  approximate: { ...POSITION_OPTIONS, enableHighAccuracy: false },
+};
+
 export const nativePositionSource: PositionSource = async () => {
-  let status = await Geolocation.checkPermissions();
-  if (permission(status) !== 'granted') status = await Geolocation.requestPermissions();
-  const state = permission(status);
+  let state = permission(await Geolocation.checkPermissions(), false);
+  if (state !== 'precise' && state !== 'approximate') {
+    state = permission(await Geolocation.requestPermissions(), true);
+  }
   if (state === 'refused') throw new Error('location permission refused');
   if (state === 'undecided') return undefined;
-  return readPosition(await Geolocation.getCurrentPosition(POSITION_OPTIONS));
+  return readPosition(await Geolocation.getCurrentPosition(OPTIONS_FOR[state]));
 };
 
 /** The browser asks for the permission itself; a refusal comes back as an error. */

@@ -1,5 +1,7 @@
 // Delivery addresses: the list, add, update, delete and the primary mark.
-import { formRequest, jsonRequest } from './backend_client';
+import { readAlamat } from '../models/alamat';
+import { textOf } from '../models/json';
+import { formRequest, jsonRequest, listOf, query } from './backend_client';
 
 /** What the add form and the edit dialog send; an unchosen region goes out as null. */
 export interface AlamatFields {
@@ -25,8 +27,12 @@ const fieldsOf = (f: AlamatFields) =>
     ['alamat', f.alamat],
   ] as const;
 
+/** The address book and the checkout both read it. */
 export const alamatList = (userId: string) =>
-  formRequest('backend', '/api/sekolah/alamat_pengiriman/list', [['user_id', userId]]);
+  query(
+    formRequest('backend', '/api/sekolah/alamat_pengiriman/list', [['user_id', userId]]),
+    listOf('data', readAlamat),
+  );
 
 export const alamatAdd = (userId: string | undefined, fields: AlamatFields) =>
   jsonRequest('backend', '/api/sekolah/alamat_pengiriman/add', [
@@ -47,10 +53,16 @@ export const alamatDelete = (userId: string, id: string | undefined) =>
     ['id', id],
   ]);
 
-/** `isUtama`: "1" makes the address the primary one, "2" takes the mark away. */
+/**
+ * `isUtama`: "1" makes the address the primary one, "2" takes the mark away. The answer's
+ * "Pesan_sys" is what the book shows.
+ */
 export const alamatSetUtama = (userId: string, id: string | undefined, isUtama: '1' | '2') =>
-  jsonRequest('backend', '/api/sekolah/alamat_pengiriman/set_utama', [
-    ['user_id', userId],
-    ['id', id],
-    ['is_utama', isUtama],
-  ]);
+  query(
+    jsonRequest('backend', '/api/sekolah/alamat_pengiriman/set_utama', [
+      ['user_id', userId],
+      ['id', id],
+      ['is_utama', isUtama],
+    ]),
+    (answer) => textOf(answer, 'Pesan_sys'),
+  );

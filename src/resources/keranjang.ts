@@ -1,5 +1,6 @@
 // The cart.
-import { formRequest, jsonRequest } from './backend_client';
+import { readGroups, type CartLine } from '../models/keranjang';
+import { dataList, formRequest, jsonRequest, query } from './backend_client';
 
 export interface KeranjangTambah {
   userId: string | undefined;
@@ -9,17 +10,27 @@ export interface KeranjangTambah {
   jumlah: string;
 }
 
+/** Its "Error" is never looked at; the answer's list is kept and never read. */
 export const keranjangTambah = (p: KeranjangTambah) =>
-  formRequest('backend', '/api/sekolah/keranjang/tambah', [
-    ['user_id', p.userId],
-    ['penjual_id', p.penjualId],
-    ['produk_id', p.produkId],
-    ['penjual_user_id', p.penjualUserId],
-    ['jumlah', p.jumlah],
-  ]);
+  query(
+    formRequest('backend', '/api/sekolah/keranjang/tambah', [
+      ['user_id', p.userId],
+      ['penjual_id', p.penjualId],
+      ['produk_id', p.produkId],
+      ['penjual_user_id', p.penjualUserId],
+      ['jumlah', p.jumlah],
+    ]),
+    (answer) => dataList(answer),
+  );
+
+/** The lines of the first group, or undefined for an answer of another shape. */
+export function readCart(answer: unknown): CartLine[] | undefined {
+  const data = dataList(answer);
+  return data && readGroups(data);
+}
 
 export const keranjangIsi = (userId: string | undefined) =>
-  formRequest('backend', '/api/sekolah/keranjang/isi', [['user_id', userId]]);
+  query(formRequest('backend', '/api/sekolah/keranjang/isi', [['user_id', userId]]), readCart);
 
 /** A line's new quantity, in decimal text. */
 export const keranjangTambahStok = (id: string, jumlah: string) =>

@@ -1,5 +1,6 @@
 // Complaints: a school's and a partner's list, a complaint's thread and a new message.
-import { formRequest, jsonRequest, type JsonFields } from './backend_client';
+import { readRows } from '../models/komplain';
+import { dataList, formRequest, jsonRequest, query, type JsonFields } from './backend_client';
 
 type JsonValue = JsonFields[number][1];
 
@@ -13,12 +14,27 @@ export interface KomplainMessage {
   picture: string;
 }
 
-const thread = (path: string) => (transaksiId: string, userId: string, mitraId: string) =>
-  formRequest('backend', path, [
-    ['transaksi_id', transaksiId],
-    ['user_id', userId],
-    ['mitra_id', mitraId],
-  ]);
+/** Where each role's thread answer holds its messages. */
+export const THREAD_KEY = { sekolah: 'Data', mitra: 'data' } as const;
+
+// A thread's messages are kept as the answer lists them: nothing of them is drawn.
+const thread =
+  (path: string, key: 'Data' | 'data') => (transaksiId: string, userId: string, mitraId: string) =>
+    query(
+      formRequest('backend', path, [
+        ['transaksi_id', transaksiId],
+        ['user_id', userId],
+        ['mitra_id', mitraId],
+      ]),
+      (answer) => dataList(answer, key),
+    );
+
+/** Anything but a list under "data" is unusable; rows that are not objects are skipped. */
+const list = (path: string, userKey: string) => (userId: string) =>
+  query(formRequest('backend', path, [[userKey, userId]]), (answer) => {
+    const rows = dataList(answer, 'data');
+    return rows && readRows(rows);
+  });
 
 // The two roles differ in the picture's key alone.
 const message = (path: string, pictureKey: string) => (m: KomplainMessage) =>
@@ -30,13 +46,11 @@ const message = (path: string, pictureKey: string) => (m: KomplainMessage) =>
     [pictureKey, m.picture],
   ]);
 
-export const sekolahKomplainTransaksi = (userId: string) =>
-  formRequest('backend', '/api/sekolah/komplain/transaksi', [['user_id', userId]]);
-export const sekolahKomplainPesan = thread('/api/sekolah/komplain/pesan');
+export const sekolahKomplainTransaksi = list('/api/sekolah/komplain/transaksi', 'user_id');
+export const sekolahKomplainPesan = thread('/api/sekolah/komplain/pesan', THREAD_KEY.sekolah);
 export const sekolahKomplainTambah = message('/api/sekolah/komplain/tambah', 'foto');
 
 /** The partner's own id goes out as "mitra_id" here, and as "user_id" on the other two. */
-export const mitraKomplainTransaksi = (userId: string) =>
-  formRequest('backend', '/api/mitra/komplain/transaksi', [['mitra_id', userId]]);
-export const mitraKomplainPesan = thread('/api/mitra/komplain/pesan');
+export const mitraKomplainTransaksi = list('/api/mitra/komplain/transaksi', 'mitra_id');
+export const mitraKomplainPesan = thread('/api/mitra/komplain/pesan', THREAD_KEY.mitra);
 export const mitraKomplainTambah = message('/api/mitra/komplain/tambah', 'gambar');

@@ -1,14 +1,22 @@
 // Partner back office: sales, branches and marketing staff. The branch add and the marketing
 // staff live on the first development base, everything else on the backend.
 import { coordinateText, type Position } from '../platform/position';
-import { formRequest, jsonRequest } from './backend_client';
+import { readCabang, readMarketingPerson, readPenjualan } from '../models/mitra';
+import { formRequest, jsonRequest, listOf, query } from './backend_client';
 
+/** Shown whenever "Data" is a list, whatever its first sale holds. */
 export const penjualanTampil = (userId: string) =>
-  formRequest('backend', '/api/mitra/penjualan/tampil', [['user_id', userId]]);
+  query(
+    formRequest('backend', '/api/mitra/penjualan/tampil', [['user_id', userId]]),
+    listOf('Data', readPenjualan),
+  );
 
 /** The branch list; the branch screen and the profile tab's showcase both read it. */
 export const cabangList = (userId: string) =>
-  formRequest('backend', '/api/mitra/cabang/list', [['user_id', userId]]);
+  query(
+    formRequest('backend', '/api/mitra/cabang/list', [['user_id', userId]]),
+    listOf('data', readCabang),
+  );
 
 export const cabangDelete = (userId: string | undefined, id: string) =>
   jsonRequest('backend', '/api/mitra/cabang/delete', [
@@ -74,7 +82,10 @@ export const cabangAdd = (userId: string | undefined, c: CabangFields & { kodepo
   ]);
 
 export const marketingList = (userId: string) =>
-  formRequest('dev1', '/korvel/api/mitra/marketing/tampil', [['user_id', userId]]);
+  query(
+    formRequest('dev1', '/korvel/api/mitra/marketing/tampil', [['user_id', userId]]),
+    listOf('data', readMarketingPerson),
+  );
 
 export const marketingHapus = (userId: string | undefined, id: string) =>
   jsonRequest('dev1', '/korvel/api/mitra/marketing/hapus', [

@@ -1,57 +1,85 @@
 // The transaction, its summary, the payment and what the checkout's choosers ask for.
-import { emptyRequest, formRequest, jsonRequest } from './backend_client';
+import {
+  dataList,
+  emptyRequest,
+  firstRecord,
+  formRequest,
+  jsonRequest,
+  listOf,
+  query,
+} from './backend_client';
 import type { Payment } from '../models/checkout_record';
+import { isObject, stringOf } from '../models/json';
+import { readMarketingPerson } from '../models/mitra';
+import { readQuote, readRingkasan, readTransaksiBaru } from '../models/pembayaran';
 
-/** A transaction from the cart; "keranjang_id" is one line's id standing for the cart. */
+/**
+ * A transaction from the cart; "keranjang_id" is one line's id standing for the cart. A
+ * success carries the new transaction's id.
+ */
 export const pembayaranTambah = (userId: string | undefined, keranjangId: string) =>
-  formRequest('backend', '/api/sekolah/pembayaran/tambah', [
-    ['user_id', userId],
-    ['keranjang_id', keranjangId],
-  ]);
+  query(
+    formRequest('backend', '/api/sekolah/pembayaran/tambah', [
+      ['user_id', userId],
+      ['keranjang_id', keranjangId],
+    ]),
+    readTransaksiBaru,
+  );
 
+/** The summary; unusable unless "Data" is a list, whose first record may still be missing. */
 export const pembayaranTampil = (transaksiId: bigint) =>
-  formRequest('backend', '/api/sekolah/pembayaran/tampil', [
-    ['transaksi_id', transaksiId.toString()],
-  ]);
+  query(
+    formRequest('backend', '/api/sekolah/pembayaran/tampil', [
+      ['transaksi_id', transaksiId.toString()],
+    ]),
+    (answer) => (dataList(answer) ? readRingkasan(firstRecord(answer)) : undefined),
+  );
 
-/** The payment-gateway token: no headers and no body at all. */
-export const midtransToken = () => emptyRequest('backend', '/api/midtrans/api/token', null);
+/** The payment-gateway token: no headers and no body at all. Its answer is never traced. */
+export const midtransToken = () =>
+  query(emptyRequest('backend', '/api/midtrans/api/token', null), (answer) =>
+    stringOf(answer, 'token_id'),
+  );
 
+/** Its answer's "pesan_usr", as sent, goes to the debug console. */
 export const pembayaranBayar = (p: Payment) =>
-  jsonRequest('backend', '/api/sekolah/pembayaran/bayar', [
-    [
-      'payment',
+  query(
+    jsonRequest('backend', '/api/sekolah/pembayaran/bayar', [
       [
-        ['transaksi_id', p.transaksiId],
+        'payment',
         [
-          'payment',
+          ['transaksi_id', p.transaksiId],
           [
-            ['type', p.type],
-            ['bank', p.bank],
+            'payment',
+            [
+              ['type', p.type],
+              ['bank', p.bank],
+            ],
           ],
-        ],
-        [
-          'detail',
           [
-            ['total_ongkir', p.totalOngkir],
-            ['sub_total', p.subTotal],
-            ['user_id', p.userId],
-            ['token_id', p.tokenId],
+            'detail',
+            [
+              ['total_ongkir', p.totalOngkir],
+              ['sub_total', p.subTotal],
+              ['user_id', p.userId],
+              ['token_id', p.tokenId],
+            ],
           ],
-        ],
-        ['marketing', p.marketing],
-        [
-          'kurir',
+          ['marketing', p.marketing],
           [
-            ['mitra_id', p.mitraId],
-            ['kurir', p.kurir],
-            ['kurir_id', p.kurirId],
-            ['ongkir', p.ongkir],
+            'kurir',
+            [
+              ['mitra_id', p.mitraId],
+              ['kurir', p.kurir],
+              ['kurir_id', p.kurirId],
+              ['ongkir', p.ongkir],
+            ],
           ],
         ],
       ],
-    ],
-  ]);
+    ]),
+    (answer) => (isObject(answer) ? answer['pesan_usr'] : undefined),
+  );
 
 export type KurirKode = 'jne' | 'jnt' | 'tiki' | 'pos';
 
@@ -63,18 +91,24 @@ export interface Pengiriman {
 
 /** The shipping cost; JNE goes with its own header set (the second API token). */
 export const ongkirKurir = (kurir: KurirKode, p: Pengiriman) =>
-  formRequest(
-    'backend',
-    '/rajaongkir/ongkir/kurir',
-    [
-      ['asal', p.asal],
-      ['tujuan', p.tujuan],
-      ['berat', p.berat],
-      ['kurir', kurir],
-    ],
-    kurir === 'jne' ? 'jne' : 'common',
+  query(
+    formRequest(
+      'backend',
+      '/rajaongkir/ongkir/kurir',
+      [
+        ['asal', p.asal],
+        ['tujuan', p.tujuan],
+        ['berat', p.berat],
+        ['kurir', kurir],
+      ],
+      kurir === 'jne' ? 'jne' : 'common',
+    ),
+    readQuote,
   );
 
 /** The selling partner's marketing people. */
 export const marketingTampil = (idMitra: string) =>
-  formRequest('backend', '/api/mitra/marketing/tampil', [['user_id', idMitra]]);
+  query(
+    formRequest('backend', '/api/mitra/marketing/tampil', [['user_id', idMitra]]),
+    listOf('data', readMarketingPerson),
+  );

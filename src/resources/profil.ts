@@ -1,10 +1,17 @@
 // Profiles: the partner's and the school's record, and their updates.
 import { coordinateText, type Position } from '../platform/position';
-import { formRequest, jsonRequest } from './backend_client';
+import { readMitraProfil, readSekolahProfil } from '../models/profil';
+import { firstOf, formRequest, jsonRequest, query } from './backend_client';
 
-/** The partner's record: the admin list's path, narrowed to one partner by "id". */
+/**
+ * The partner's record: the admin list's path, narrowed to one partner by "id". Only the first
+ * record of "data" is read; "Error" is not looked at.
+ */
 export const mitraProfil = (userId: string | undefined) =>
-  formRequest('backend', '/api/admin/data_mitra/list', [['id', userId]]);
+  query(
+    formRequest('backend', '/api/admin/data_mitra/list', [['id', userId]]),
+    firstOf('data', readMitraProfil),
+  );
 
 /** What the partner's form sends; the texts exactly as typed. */
 export interface MitraProfilUpdate {
@@ -60,12 +67,15 @@ export const mitraProfilUpdate = (p: MitraProfilUpdate) =>
     ['foto', p.foto],
   ]);
 
-/** The school's record; the id goes twice. */
+/** The school's record; the id goes twice. Only the first record of "Data" is read. */
 export const sekolahProfil = (userId: string | undefined) =>
-  formRequest('backend', '/api/sekolah/profil/get', [
-    ['user_id', userId],
-    ['id', userId],
-  ]);
+  query(
+    formRequest('backend', '/api/sekolah/profil/get', [
+      ['user_id', userId],
+      ['id', userId],
+    ]),
+    firstOf('Data', readSekolahProfil),
+  );
 
 /** What the school's form sends; the texts exactly as typed. */
 export interface SekolahProfilEdit {

@@ -1,23 +1,24 @@
 // A signed-in start sends the home tab's loads with the start-up token request, before the main
 // page's code is in, so that their answers are on their way while it loads and draws. Each is
-// taken once, by the first screen that sends the very same request; any later send (a pull, the
+// taken once, by the first screen that asks the very same request; any later ask (a pull, the
 // tab chosen again) goes out anew.
-import { send, type BackendRequest } from './backend_client';
+import { ask, send, type BackendRequest, type Query } from './backend_client';
 import { homeList, slideList } from './catalogue';
 
 interface Ahead {
   answer: Promise<unknown>;
   /** The decoded answer, once it is in. */
-  arrived?: { value: unknown };
+  arrived?: { answer: unknown };
 }
 
 const ahead = new Map<string, Ahead>();
+// The reader, a function, is left out: the request alone tells them apart.
 const keyOf = (request: BackendRequest) => JSON.stringify(request);
 
 function sendAhead(request: BackendRequest): void {
   const entry: Ahead = { answer: send(request) };
   entry.answer.then(
-    (value) => (entry.arrived = { value }),
+    (answer) => (entry.arrived = { answer }),
     // The screen that takes it sees the failure.
     () => undefined,
   );
@@ -30,22 +31,26 @@ export function sendStartLoads(userId: string | undefined): void {
   sendAhead(homeList(userId));
 }
 
-/** The answer of the same request sent ahead, taken once; otherwise a new send. */
-export function sendOrTake(request: BackendRequest): Promise<unknown> {
+function take(request: BackendRequest): Ahead | undefined {
   const key = keyOf(request);
   const entry = ahead.get(key);
-  if (!entry) return send(request);
   ahead.delete(key);
-  return entry.answer;
+  return entry;
+}
+
+/** `ask`, taking the answer of the same request sent ahead once. */
+export function askOrTake<T>(request: Query<T>): Promise<T | undefined> {
+  const entry = take(request);
+  return entry ? entry.answer.then((answer) => request.read(answer)) : ask(request);
 }
 
 /**
- * The answer of the same request sent ahead when it is in already, taken once: a screen's first
- * drawing can hold it. Undefined otherwise (then `sendOrTake` still takes one on its way).
+ * The read answer of the same request sent ahead when it is in already, taken once: a screen's
+ * first drawing can hold it. Undefined otherwise (`askOrTake` then takes it on its way).
  */
-export function takeArrived(request: BackendRequest): { value: unknown } | undefined {
-  const key = keyOf(request);
-  const arrived = ahead.get(key)?.arrived;
-  if (arrived) ahead.delete(key);
-  return arrived;
+export function takeArrived<T>(request: Query<T>): { value: T | undefined } | undefined {
+  const arrived = ahead.get(keyOf(request))?.arrived;
+  if (!arrived) return undefined;
+  take(request);
+  return { value: request.read(arrived.answer) };
 }

@@ -1,16 +1,27 @@
 // Start-up token, sign-in and registration.
 import { config } from '../config';
-import { jsonRequest } from './backend_client';
+import { textOf } from '../models/json';
+import { firstOf, jsonRequest, query } from './backend_client';
 
 /** Only "Content-Type" goes with it; the answer is never read. */
 export const getToken = () =>
   jsonRequest('backend', '/api/api/get_token', [['app', config.appId]], 'startupToken');
 
+/** A success carries the user's five values in the first record of "Data". */
 export const login = (email: string, password: string) =>
-  jsonRequest('backend', '/api/user/login', [
-    ['email', email],
-    ['password', password],
-  ]);
+  query(
+    jsonRequest('backend', '/api/user/login', [
+      ['email', email],
+      ['password', password],
+    ]),
+    firstOf('Data', (record) => ({
+      id: textOf(record, 'id'),
+      level_id: textOf(record, 'level_id'),
+      nama: textOf(record, 'nama'),
+      foto: textOf(record, 'foto'),
+      kabupaten_id: textOf(record, 'kabupaten_id'),
+    })),
+  );
 
 export interface Pendaftaran {
   nama: string;

@@ -1,6 +1,6 @@
 // The signed-in user: six texts in the preferences store, written together at sign-in and
 // cleared only by sign-out.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { getPreferences, peekPreferences, type PreferencesStore } from '../platform/preferences';
 import { TextController } from '../platform/text_controller';
 import { traceFailure } from '../platform/trace';
@@ -91,21 +91,44 @@ export async function signOut(): Promise<void> {
   password.text = '';
 }
 
-/** The signed-in user for drawing: undefined until the store has been read. */
-export function useSignedInUser(): SignedInUser | undefined {
+/**
+ * The signed-in user, for every screen that needs it: undefined until the store has been read
+ * (it already has once the app has started). `onRead` runs once, when the screen is first shown
+ * and the user is known: the one place where a screen's loads wait for the user. A failed read,
+ * or a handler that trips, is traced and leaves the screen as it was.
+ */
+export function useSignedInUser(
+  onRead?: (user: SignedInUser) => void,
+): SignedInUser | undefined {
   const [user, setUser] = useState<SignedInUser | undefined>(peekSignedInUser);
+  const handled = useRef(false);
+  const handle = useEffectEvent((read: SignedInUser) => onRead?.(read));
   useEffect(() => {
-    if (user) return;
+    const start = (read: SignedInUser) => {
+      if (handled.current) return;
+      handled.current = true;
+      try {
+        handle(read);
+      } catch (error) {
+        traceFailure(READING, error);
+      }
+    };
+    if (user) return start(user);
     let alive = true;
+    // The loads start as the read ends, not a drawing later.
     readSignedInUser().then(
-      (read) => alive && setUser(read),
-      (e: unknown) => traceFailure('reading the signed-in user', e),
+      (read) => {
+        if (!alive) return;
+        setUser(read);
+        start(read);
+      },
+      (e: unknown) => traceFailure(READING, e),
     );
     return () => {
       alive = false;
     };
-    // Read once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [user]);
   return user;
 }
+
+const READING = 'reading the signed-in user';

@@ -22,7 +22,9 @@ const regencies = (...names: string[]) =>
     { Paging: { Pagination: false } },
   );
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+// One turn of the event loop, not a wait for time: the answers here are in memory, so every
+// promise the channels chain on them has settled by its end, on any machine.
+const flush = () => new Promise((r) => setImmediate(r));
 
 let held: ReturnType<typeof heldTransport>;
 let unhandled: unknown[];

@@ -15,20 +15,92 @@ function context(): RouteContext {
   return { state: freshState((p) => p), settings: loadSettings('test'), asset: (p) => p };
 }
 
-test('the region data hangs together', () => {
-  const ids = [...provinces, ...regencies, ...districts].map((r) => r.id);
-  expect(new Set(ids).size).toBe(ids.length);
-  for (const r of regencies) {
-    expect(provinces.some((p) => p.id === r.provinsi_id)).toBe(true);
-    expect(r.id.startsWith(r.provinsi_id)).toBe(true);
-  }
-  for (const d of districts) {
-    expect(regencies.some((r) => r.id === d.kabupaten_id)).toBe(true);
-    expect(d.id.startsWith(d.kabupaten_id)).toBe(true);
-  }
-  expect(provinces).toHaveLength(38);
-  expect(new Set(regencies.map((r) => r.provinsi_id)).size).toBeGreaterThanOrEqual(5);
-  expect(new Set(districts.map((d) => d.kabupaten_id)).size).toBeGreaterThanOrEqual(10);
+describe('the region data', () => {
+  type Row = { id: string; nama: string; parent: string | null };
+  const lookup = (path: string, values: Record<string, unknown> = {}) =>
+    (route(path).handle({ values }, context()).body as { Data: { id: string; nama: string }[] })
+      .Data;
+  // Read through the lookups the forms use, each level asked for every entry of the one above.
+  const provinsi: Row[] = lookup('/api/domisili/get_provinsi').map((p) => ({ ...p, parent: null }));
+  const kabupaten: Row[] = provinsi.flatMap((p) =>
+    lookup('/api/domisili/get_kabupaten', { provinsi_id: p.id }).map((r) => ({
+      ...r,
+      parent: p.id,
+    })),
+  );
+  const kecamatan: Row[] = kabupaten.flatMap((r) =>
+    lookup('/api/domisili/get_kecamatan', { kabupaten_id: r.id }).map((d) => ({
+      ...d,
+      parent: r.id,
+    })),
+  );
+
+  test('lists every province of Indonesia', () => {
+    expect(provinsi).toHaveLength(38);
+  });
+
+  test.each([
+    ['province', provinsi, kabupaten],
+    ['regency', kabupaten, kecamatan],
+  ])('every %s offers at least two entries below it', (_level, rows, below) => {
+    const short = rows.filter((row) => below.filter((b) => b.parent === row.id).length < 2);
+    expect(short.map((row) => `${row.id} ${row.nama}`)).toEqual([]);
+  });
+
+  test('the lookups reach every row of the data, and nothing else', () => {
+    expect(kabupaten.map((r) => r.id).sort()).toEqual(regencies.map((r) => r.id).sort());
+    expect(kecamatan.map((d) => d.id).sort()).toEqual(districts.map((d) => d.id).sort());
+  });
+
+  const levels = [
+    {
+      level: 'province',
+      rows: provinces.map((p) => ({ ...p, parent: null })),
+      digits: 2,
+      above: [],
+    },
+    {
+      level: 'regency',
+      rows: regencies.map((r) => ({ ...r, parent: r.provinsi_id })),
+      digits: 4,
+      above: provinces,
+    },
+    {
+      level: 'district',
+      rows: districts.map((d) => ({ ...d, parent: d.kabupaten_id })),
+      digits: 6,
+      above: regencies,
+    },
+  ];
+
+  test.each(levels)('a $level has an id of $digits digits that starts with its parent', (l) => {
+    const bad = l.rows.filter(
+      (row) =>
+        !new RegExp(`^\\d{${l.digits}}$`).test(row.id) ||
+        (row.parent !== null &&
+          (!row.id.startsWith(row.parent) || !l.above.some((a) => a.id === row.parent))),
+    );
+    expect(bad.map((row) => row.id)).toEqual([]);
+  });
+
+  test.each(levels)('a $level has a name, unique among its siblings', (l) => {
+    const named = l.rows.filter((row) => row.nama.trim() === row.nama && row.nama !== '');
+    expect(named).toHaveLength(l.rows.length);
+    const keys = l.rows.map((row) => `${row.parent} ${row.nama}`);
+    expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
+  });
+
+  test('no id is used twice, at any level', () => {
+    const ids = [...provinces, ...regencies, ...districts].map((r) => r.id);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+  });
+
+  test('a regency is a Kabupaten or a Kota by name and type, with a postcode', () => {
+    const bad = regencies.filter(
+      (r) => !r.nama.startsWith(`${r.type} `) || !/^\d{5}$/.test(r.kode_pos),
+    );
+    expect(bad.map((r) => r.id)).toEqual([]);
+  });
 });
 
 test('a lookup answers its level with the envelope and "Paging"', () => {

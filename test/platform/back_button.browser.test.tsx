@@ -12,6 +12,7 @@ const phone = vi.hoisted(() => ({
 }));
 vi.mock('../../src/platform/back_button', () => ({
   onPhone: () => true,
+  onIos: () => false,
   listenHardwareBack: (onBack: () => BackResult) => {
     phone.press = () => {
       const result = onBack();

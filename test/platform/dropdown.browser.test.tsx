@@ -86,10 +86,11 @@ test('the keyboard opens the list at the shown entry, moves and chooses', async 
   const { screen, box, onChanged } = await mount(provinces, '32');
   (box.element() as HTMLElement).focus();
   await userEvent.keyboard('{Enter}');
-  const option = (name: string) => screen.getByRole('option', { name }).element();
-  await expect.poll(() => document.activeElement).toBe(option('Jawa Barat'));
+  // Looked up as each wait runs: the list may still be on its way.
+  const option = (name: string) => screen.getByRole('option', { name });
+  await expect.element(option('Jawa Barat')).toHaveFocus();
   await userEvent.keyboard('{ArrowDown}');
-  expect(document.activeElement).toBe(option('Jawa Tengah'));
+  await expect.element(option('Jawa Tengah')).toHaveFocus();
   await userEvent.keyboard('{Enter}');
   expect(onChanged).toHaveBeenCalledWith('33');
   await expect.element(box).toHaveTextContent('Jawa Tengah');
@@ -119,6 +120,18 @@ test('entries that cannot be chosen are listed, and a tap on one does nothing', 
   await expect.element(screen.getByRole('listbox')).toBeVisible();
   expect(onChanged).not.toHaveBeenCalled();
   await expect.element(box).toHaveTextContent(/^$/);
+});
+
+test('a list whose entries cannot be chosen still holds the focus, and Escape closes it', async () => {
+  const loading: Item[] = [0, 1, 2].map(() => ({ value: 'x', text: 'Loading...', disabled: true }));
+  const { screen, box, onChanged } = await mount(loading);
+  await box.click();
+  const list = screen.getByRole('listbox');
+  await expect.element(list).toBeVisible();
+  await expect.poll(() => document.activeElement).toBe(list.element());
+  await userEvent.keyboard('{Escape}');
+  await expect.element(list).not.toBeInTheDocument();
+  expect(onChanged).not.toHaveBeenCalled();
 });
 
 test('an entry without text is an empty line that can be chosen', async () => {

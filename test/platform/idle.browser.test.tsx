@@ -31,8 +31,9 @@ test.each([
   whenIdle(() => done.push('kept'), 20);
   const cancel = whenIdle(() => done.push('called off'), 20);
   cancel();
+  // Idle work runs in the order it was asked for: once the work asked for after the called-off
+  // one has run, the called-off one has had its turn.
+  whenIdle(() => done.push('after'), 20);
   expect(done).toEqual([]);
-  await expect.poll(() => done).toEqual(['kept']);
-  await new Promise((r) => setTimeout(r, 60));
-  expect(done).toEqual(['kept']);
+  await expect.poll(() => done).toEqual(['kept', 'after']);
 });

@@ -150,6 +150,60 @@ describe('page stack', () => {
     expect(below.inert).toBe(false);
   });
 
+  test('each page tells when its transition is over: entering, done, leaving', async () => {
+    const { screen, nav } = await mount();
+    const frameOf = (name: string) =>
+      screen
+        .getByRole('heading', { name, exact: true })
+        .element()
+        .closest('[data-page-key]') as HTMLElement;
+    expect(frameOf('A').dataset.transition).toBe('done');
+    nav.push(<Counter name="A+" />);
+    await expect.element(screen.getByRole('heading', { name: 'A+' })).toBeInTheDocument();
+    const pushed = frameOf('A+');
+    // Still sliding in: the animation runs until it ends.
+    expect(pushed.dataset.transition).toBe('entering');
+    expect(pushed.getAnimations()).toHaveLength(1);
+    await expect.poll(() => pushed.dataset.transition).toBe('done');
+    expect(pushed.getAnimations()).toHaveLength(0);
+    nav.pop();
+    await expect.poll(() => pushed.dataset.transition).toBe('leaving');
+    expect(frameOf('A').dataset.transition).toBe('done');
+    await expect.poll(() => pushed.isConnected).toBe(false);
+    // At once, without effect.
+    await screen.getByRole('button', { name: 'push at once from A' }).click();
+    expect(frameOf('A*').dataset.transition).toBe('done');
+  });
+
+  test("while a screen's code loads the stack says so, until it is shown or has failed", async () => {
+    const { screen, nav } = await mount();
+    const stack = screen.container.querySelector('[data-page-key]')?.parentElement as HTMLElement;
+    const loader = (outcome: 'loads' | 'fails') => {
+      let settle!: () => void;
+      const code = new Promise<void>((resolve, reject) => {
+        settle = outcome === 'loads' ? resolve : () => reject(new Error('offline'));
+      });
+      let loaded = false;
+      const Screen = Object.assign(() => <h1>deferred</h1>, {
+        preload: () => code.then(() => void (loaded = true)),
+        isLoaded: () => loaded,
+      });
+      return { Screen, settle };
+    };
+    const failing = loader('fails');
+    nav.push(<failing.Screen />);
+    expect(stack.dataset.loadingScreens).toBe('1');
+    failing.settle();
+    await expect.poll(() => stack.dataset.loadingScreens).toBeUndefined();
+    expect(screen.container.querySelectorAll('[data-page-key]')).toHaveLength(1);
+    const arriving = loader('loads');
+    nav.push(<arriving.Screen />);
+    expect(stack.dataset.loadingScreens).toBe('1');
+    arriving.settle();
+    await expect.element(screen.getByRole('heading', { name: 'deferred' })).toBeVisible();
+    expect(stack.dataset.loadingScreens).toBeUndefined();
+  });
+
   test('replace-all leaves one page, and back from it leaves the app', async () => {
     const { screen, nav } = await mount();
     await screen.getByRole('button', { name: 'push from A' }).click();

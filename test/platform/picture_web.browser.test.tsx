@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { cdp, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { blobPicture, type PickedPicture } from '../../src/platform/picture';
 import { webPictureSource } from '../../src/platform/picture/web';
 
@@ -113,46 +113,45 @@ describe('the file input as picture source', () => {
   });
 });
 
-test("a 10 MB picture encodes at a phone's pace with no main-thread task over 100 ms", async () => {
+test('a 10 MB picture is read and encoded a piece at a time, the page free between pieces', async () => {
   const bytes = new Uint8Array(10 * 1024 * 1024);
   for (let i = 0; i < bytes.length; i++) bytes[i] = (i * 131 + (i >> 9)) & 255;
   const blob = new Blob([bytes], { type: 'image/jpeg' });
-
-  const tasks: number[] = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask' });
-  // The observer does see a long task here.
-  const until = performance.now() + 120;
-  while (performance.now() < until);
-  await new Promise((r) => setTimeout(r, 100));
-  expect(tasks.some((d) => d >= 120)).toBe(true);
-  tasks.length = 0;
-
-  // The observer misses work resumed from a blob read, so the longest gap between timer
-  // turns is measured as well.
-  let last = performance.now();
-  let longestGap = 0;
-  let ticking = true;
-  const tick = () => {
-    const now = performance.now();
-    longestGap = Math.max(longestGap, now - last);
-    last = now;
-    if (ticking) setTimeout(tick, 0);
+  // Each piece's bytes come when the test hands them over: while one is held, the page runs on
+  // (this test with it), so no task is longer than reading and encoding one piece.
+  const sizes: number[] = [];
+  const held: Array<() => void> = [];
+  const nextAsk = () => {
+    let resolve!: () => void;
+    return { promise: new Promise<void>((r) => (resolve = r)), resolve: () => resolve() };
   };
-  setTimeout(tick, 0);
-
-  await cdp().send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const text = await blobPicture(blob)
+  let asked = nextAsk();
+  const piecewise = {
+    size: blob.size,
+    slice(start: number, end: number) {
+      const piece = blob.slice(start, end);
+      sizes.push(piece.size);
+      asked.resolve();
+      return {
+        arrayBuffer: () =>
+          new Promise<ArrayBuffer>((resolve) => held.push(() => resolve(piece.arrayBuffer()))),
+      };
+    },
+  } as unknown as Blob;
+  let text: string | undefined;
+  const encoding = blobPicture(piecewise)
     .base64()
-    .finally(() => cdp().send('Emulation.setCPUThrottlingRate', { rate: 1 }));
-  ticking = false;
-  await new Promise((r) => setTimeout(r, 100));
-  for (const entry of observer.takeRecords()) tasks.push(entry.duration);
-  observer.disconnect();
-  // Unchunked, this took over 250 ms; the bound leaves room for a loaded test machine.
-  expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(200);
-  expect(longestGap).toBeLessThanOrEqual(200);
+    .then((t) => (text = t));
+  for (let served = 0; ; served++) {
+    await Promise.race([asked.promise, encoding]);
+    if (text !== undefined) break;
+    // The next piece is asked for only once the one before has been handed over and encoded.
+    expect(sizes).toHaveLength(served + 1);
+    expect(sizes[served]).toBeLessThanOrEqual(512 * 1024);
+    asked = nextAsk();
+    held[served]!();
+  }
+  expect(sizes.length).toBeGreaterThanOrEqual(20);
+  expect(sizes.reduce((a, b) => a + b, 0)).toBe(bytes.length);
   expect(text).toBe(await browserBase64(blob));
 });

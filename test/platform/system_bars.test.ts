@@ -2,11 +2,25 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setSystemBarStyle, type BarStyle } from '../../src/platform/system_bars';
 
 const bar = vi.hoisted(() => ({
+  platform: 'android',
   setStyle: vi.fn(() => Promise.resolve()),
   setBackgroundColor: vi.fn((_options: { color: string }) => Promise.resolve()),
+  // System Bars (core): setStyle({ style, bar }) resolves with nothing on both platforms.
+  systemBarsStyle: vi.fn((_options: { style: string; bar?: string }) => Promise.resolve()),
+  css: new Map<string, string>(),
 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isNativePlatform: () => true, getPlatform: () => bar.platform },
+  SystemBars: { setStyle: bar.systemBarsStyle },
+  SystemBarsStyle: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
+  SystemBarType: { StatusBar: 'StatusBar', NavigationBar: 'NavigationBar' },
+}));
+vi.stubGlobal('document', {
+  documentElement: {
+    style: { setProperty: (name: string, value: string) => bar.css.set(name, value) },
+  },
+});
 vi.mock('@capacitor/status-bar', () => ({ StatusBar: bar, Style: { Dark: 'DARK' } }));
 
 const HEX = /^[0-9A-F]+$/;
@@ -45,6 +59,8 @@ function iosBarColor(color: string): number {
 beforeEach(() => {
   bar.setStyle.mockClear();
   bar.setBackgroundColor.mockClear();
+  bar.systemBarsStyle.mockClear();
+  bar.css.clear();
 });
 
 const hex8 = (argb: number) => argb.toString(16).toUpperCase().padStart(8, '0');
@@ -60,5 +76,33 @@ describe('the status bar on a phone', () => {
     const [{ color }] = bar.setBackgroundColor.mock.calls[0]!;
     expect(hex8(androidBarColor(color))).toBe(argb);
     expect(hex8(iosBarColor(color))).toBe(argb);
+  });
+});
+
+describe('what the plugins cannot show is drawn by the page', () => {
+  test.each([
+    ['startup', 'rgba', '#f6bb830f', '#0000001f'],
+    ['main', 'opaque', '#6bb8e3', '#ffffff'],
+  ] as const)(
+    '%s: the status and navigation bar colours behind the insets',
+    (style, _kind, status, navigation) => {
+      setSystemBarStyle(style);
+      expect(bar.css.get('--status-bar-colour')).toBe(status);
+      expect(bar.css.get('--navigation-bar-colour')).toBe(navigation);
+    },
+  );
+
+  test.each([
+    [
+      'android',
+      [[{ style: 'DARK', bar: 'StatusBar' }], [{ style: 'LIGHT', bar: 'NavigationBar' }]],
+    ],
+    // On iOS System Bars would give the status bar whatever style is asked for either bar.
+    ['ios', []],
+  ])('%s: light status bar icons, dark navigation bar icons', (platform, calls) => {
+    bar.platform = platform;
+    setSystemBarStyle('main');
+    expect(bar.systemBarsStyle.mock.calls).toEqual(calls);
+    expect(bar.setStyle).toHaveBeenCalledWith({ style: 'DARK' });
   });
 });

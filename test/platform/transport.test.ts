@@ -322,9 +322,9 @@ describe('a phone request carries and keeps no cookie', () => {
     await vi.waitFor(() => expect(native.clearAllCookies).toHaveBeenCalledTimes(1));
     answerWith(200, { 'Content-Type': 'application/json' }, {});
     const second = nativeTransport(request(COMMON, null));
-    await new Promise((r) => setTimeout(r, 10));
+    // The next request goes out meanwhile; the first answer is still held.
+    await vi.waitFor(() => expect(native.request).toHaveBeenCalledTimes(2));
     expect(done).toBe(false);
-    expect(native.request).toHaveBeenCalledTimes(2);
     clearing.resolve();
     await Promise.all([first, second]);
     expect(native.request).toHaveBeenCalledTimes(3);

@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, test } from 'vitest';
+import { plainHttpHosts } from '../../build-settings';
 
-const SCRIPT = join(import.meta.dirname, '../../scripts/native-cleartext.mjs');
+const SCRIPT = join(import.meta.dirname, '../../scripts/native-projects.mjs');
 const FIXTURES = join(import.meta.dirname, '../fixtures/native-cleartext');
 const PLIST = 'ios/App/App/Info.plist';
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
@@ -27,16 +28,39 @@ function project(files: Record<string, string>): string {
   return dir;
 }
 
-/** Runs the script in `dir` with only these address settings; returns what it printed. */
+const CARRIED = {
+  android: 'android/app/src/main/assets/public/cleartext-hosts.json',
+  ios: 'ios/App/App/public/cleartext-hosts.json',
+};
+
+/**
+ * Builds with these address settings and syncs (the hosts file in each project, as the build
+ * writes it and `cap sync` copies it), then runs the script with no settings in its
+ * environment; returns what it printed.
+ */
 function run(dir: string, ...addresses: string[]): string[] {
-  const env: Record<string, string> = { PATH: process.env.PATH ?? '' };
+  const settings: Record<string, string> = {};
   addresses.forEach(
-    (a, i) => (env[['VITE_BACKEND_URL', 'VITE_DEV_URL_1', 'VITE_DEV_URL_2'][i]!] = a),
+    (a, i) => (settings[['VITE_BACKEND_URL', 'VITE_DEV_URL_1', 'VITE_DEV_URL_2'][i]!] = a),
   );
+  const hosts = JSON.stringify({ hosts: plainHttpHosts(settings) });
+  for (const [platform, path] of Object.entries(CARRIED)) {
+    if (!existsSync(join(dir, platform))) continue;
+    mkdirSync(join(dir, path, '..'), { recursive: true });
+    writeFileSync(join(dir, path), hosts);
+  }
+  return script(dir, { PATH: process.env.PATH ?? '' });
+}
+
+function script(dir: string, env: Record<string, string>): string[] {
   const result = spawnSync(process.execPath, [SCRIPT], { cwd: dir, env, encoding: 'utf8' });
   expect(result.stderr).toBe('');
   expect(result.status).toBe(0);
-  return result.stdout.trimEnd().split('\n');
+  // What the projects still lack is its own test's.
+  return result.stdout
+    .trimEnd()
+    .split('\n')
+    .filter((line) => !line.includes('still lacks'));
 }
 
 const read = (dir: string, path: string) => readFileSync(join(dir, path), 'utf8');
@@ -63,7 +87,7 @@ describe('iOS: App Transport Security exceptions', () => {
   test('a plist without any gets its own, for the plain-HTTP hosts only', () => {
     const dir = project({ [PLIST]: TEMPLATE });
     expect(run(dir, HTTPS, DEV1, 'http://dev1.korvel.example:9090')).toEqual([
-      'plain HTTP allowed for: dev1.korvel.example',
+      'ios: plain HTTP allowed for: dev1.korvel.example',
       'ios: exceptions written for: dev1.korvel.example',
     ]);
     const { entries, mark } = own(['dev1.korvel.example']);
@@ -78,7 +102,7 @@ describe('iOS: App Transport Security exceptions', () => {
     run(dir, HTTPS, DEV1);
     const once = read(dir, PLIST);
     expect(run(dir, HTTPS, DEV1)).toEqual([
-      'plain HTTP allowed for: dev1.korvel.example',
+      'ios: plain HTTP allowed for: dev1.korvel.example',
       'ios: Info.plist unchanged',
     ]);
     expect(read(dir, PLIST)).toBe(once);
@@ -91,7 +115,7 @@ describe('iOS: App Transport Security exceptions', () => {
     expect(read(dir, PLIST)).toBe(once.replaceAll('dev1.korvel.example', '10.0.2.2'));
 
     expect(run(dir, HTTPS)).toEqual([
-      'no plain-HTTP hosts',
+      'ios: no plain-HTTP hosts',
       'ios: earlier exceptions removed for: 10.0.2.2',
     ]);
     expect(read(dir, PLIST)).toBe(TEMPLATE);
@@ -122,7 +146,7 @@ describe('iOS: App Transport Security exceptions', () => {
     );
     const dir = project({ [PLIST]: allowing });
     expect(run(dir, HTTPS)).toEqual([
-      'no plain-HTTP hosts',
+      'ios: no plain-HTTP hosts',
       'ios: Info.plist unchanged',
       'ios: NSAllowsArbitraryLoads is true (not written by this script): plain HTTP anywhere',
     ]);
@@ -136,7 +160,7 @@ describe('Android: network security config', () => {
   test('cleartext only for the plain-HTTP hosts; the manifest names the config once', () => {
     const dir = project({ [MANIFEST]: MANIFEST_TEXT });
     expect(run(dir, HTTPS, DEV1, DEV2)).toEqual([
-      'plain HTTP allowed for: dev1.korvel.example, 10.0.2.2',
+      'android: plain HTTP allowed for: dev1.korvel.example, 10.0.2.2',
       'android: network_security_config.xml written',
       'android: AndroidManifest.xml now uses it',
     ]);
@@ -175,5 +199,83 @@ describe('Android: network security config', () => {
       'android: AndroidManifest.xml names @xml/vendor_config, left as it is: the file is unused',
     );
     expect(read(dir, MANIFEST)).toBe(other);
+  });
+});
+
+describe('the build is what counts', () => {
+  test('settings in the shell that differ from the build are reported, and the build followed', () => {
+    const dir = project({ [PLIST]: TEMPLATE });
+    run(dir, HTTPS, DEV1);
+    const lines = script(dir, { PATH: process.env.PATH ?? '', VITE_DEV_URL_1: DEV2 });
+    expect(lines).toEqual([
+      'ios: plain HTTP allowed for: dev1.korvel.example',
+      'ios: the settings in this shell name 10.0.2.2; the build the project carries is followed (build and sync again to change it)',
+      'ios: Info.plist unchanged',
+    ]);
+  });
+
+  test('a project that carries no build yet takes the last build in dist/', () => {
+    const dir = project({
+      [PLIST]: TEMPLATE,
+      'dist/cleartext-hosts.json': '{"hosts":["10.0.2.2"]}',
+    });
+    expect(script(dir, { PATH: process.env.PATH ?? '' }).slice(0, 2)).toEqual([
+      'ios: the project carries no build yet: using dist/ (run npm run cap -- sync)',
+      'ios: plain HTTP allowed for: 10.0.2.2',
+    ]);
+  });
+
+  test('no build at all: it stops and says so', () => {
+    const dir = project({ [PLIST]: TEMPLATE });
+    const result = spawnSync(process.execPath, [SCRIPT], { cwd: dir, env: {}, encoding: 'utf8' });
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain('no build found');
+  });
+});
+
+describe('what the projects still lack is named', () => {
+  const KEYS = [
+    'NSCameraUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+    'NSPhotoLibraryAddUsageDescription',
+    'NSLocationWhenInUseUsageDescription',
+  ];
+  const lacks = (dir: string) => {
+    const result = spawnSync(process.execPath, [SCRIPT], { cwd: dir, env: {}, encoding: 'utf8' });
+    return result.stdout.split('\n').filter((line) => line.includes('still lacks'));
+  };
+
+  test.each([
+    [[], KEYS],
+    [KEYS.slice(0, 2), KEYS.slice(2)],
+    [KEYS, []],
+  ])('iOS keys present %j: lacking %j', (present, lacking) => {
+    const keys = present.map((k) => `\t<key>${k}</key>\n\t<string>x</string>\n`).join('');
+    const dir = project({
+      [PLIST]: TEMPLATE.replace(
+        /\t<key>NSLocation\w+<\/key>\n\t<string>[^<]*<\/string>\n/g,
+        '',
+      ).replace('\n</dict>\n</plist>', `\n${keys}</dict>\n</plist>`),
+      [CARRIED.ios]: '{"hosts":[]}',
+    });
+    expect(lacks(dir)).toEqual(
+      lacking.length ? [`ios: Info.plist still lacks: ${lacking.join(', ')}`] : [],
+    );
+  });
+
+  test('the Android location permissions', () => {
+    const manifest = fixture('AndroidManifest.xml');
+    const dir = project({ [MANIFEST]: manifest, [CARRIED.android]: '{"hosts":[]}' });
+    expect(lacks(dir)).toEqual([
+      'android: AndroidManifest.xml still lacks: android.permission.ACCESS_COARSE_LOCATION, android.permission.ACCESS_FINE_LOCATION',
+    ]);
+    const granted = project({
+      [MANIFEST]: manifest.replace(
+        '</manifest>',
+        '<uses-permission android:name="android.permission.ACCESS_COARSE_LOCATION" />\n<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" />\n</manifest>',
+      ),
+      [CARRIED.android]: '{"hosts":[]}',
+    });
+    expect(lacks(granted)).toEqual([]);
   });
 });

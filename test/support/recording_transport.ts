@@ -1,4 +1,5 @@
 import type { Transport, WireAnswer, WireRequest } from '../../src/platform/transport';
+import { appIdle, requestParked, requestStarted } from './idle';
 
 export interface Recorded extends WireRequest {
   /** The body as text (form and JSON bodies are UTF-8). */
@@ -22,12 +23,19 @@ export function recordingTransport(replies: Record<string, Reply> = {}) {
     requests.push(recorded);
     let reply = replies[url.pathname];
     if (typeof reply === 'function') reply = reply(recorded);
-    if (reply === undefined) return Promise.reject(new Error(`no reply for ${url.pathname}`));
     if (reply === 'hang') {
+      requestParked();
       return new Promise((resolve) => pending.push({ path: url.pathname, resolve }));
     }
-    if (reply instanceof Error) return Promise.reject(reply);
-    return Promise.resolve(reply);
+    const ended = requestStarted();
+    const answer =
+      reply === undefined
+        ? Promise.reject(new Error(`no reply for ${url.pathname}`))
+        : reply instanceof Error
+          ? Promise.reject(reply)
+          : Promise.resolve(reply);
+    answer.then(ended, ended);
+    return answer;
   };
   return {
     transport,
@@ -38,11 +46,14 @@ export function recordingTransport(replies: Record<string, Reply> = {}) {
       const i = pending.findIndex((p) => p.path === path);
       if (i < 0) throw new Error(`nothing pending on ${path}`);
       const [p] = pending.splice(i, 1);
+      requestParked();
       p?.resolve(answer);
     },
     to(path: string) {
       return requests.filter((r) => r.path === path);
     },
+    /** See `appIdle`: after it, the record holds everything the app was going to send. */
+    idle: appIdle,
   };
 }
 

@@ -8,7 +8,7 @@ import { Nontext } from '../../src/ui/nontext';
 import { GridKategori, Kategori } from '../../src/ui/kategori';
 import { FeedsPage } from '../../src/ui/feeds';
 import { HomePage } from '../../src/ui/page_home';
-import { MyAppBarAbNormal, MyAppBarNormal } from '../../src/ui/myappbar';
+import { MyAppBarAbNormal, MyAppBarNormal } from '../../src/ui/common/myappbar';
 import { readProdukList, readSections } from '../../src/models/produk';
 import { jsonAnswer, recordingTransport } from '../support/recording_transport';
 
@@ -182,9 +182,15 @@ describe('the product grid card', () => {
 describe('the partner feed', () => {
   const partners = [1, 2, 3].map((n) => ({ nama: `Mitra ${n}`, alamat: `Jalan ${n}` }));
 
-  test.each([0, 40])(
-    'with a top inset of %i: a 24-high strip, the 66-high header, rows 16 apart',
-    async (inset) => {
+  // The strip is 24 high behind a status bar of 24 or less, and reaches below a taller one, so
+  // that the header never lies under the bar's icons.
+  test.each([
+    [0, 24],
+    [24, 24],
+    [47, 47],
+  ])(
+    'with a top inset of %i: a %i-high strip, the 66-high header below it, rows 16 apart',
+    async (inset, strip) => {
       setTransport(
         recordingTransport({
           '/korvel/api/admin/data_mitra/list': jsonAnswer({ Error: false, data: partners }),
@@ -194,9 +200,9 @@ describe('the partner feed', () => {
         '--safe-top': `${inset}px`,
       } as CSSProperties);
       await expect.element(screen.getByText('Mitra 3')).toBeVisible();
-      expect(rect('[class*="statusStrip"]').height).toBe(24);
+      expect(rect('[class*="statusStrip"]').height).toBe(strip);
       const header = rect('[class*="header"]');
-      expect([header.top, header.height]).toEqual([24, 66]);
+      expect([header.top, header.height]).toEqual([strip, 66]);
       const rows = [...root.querySelectorAll('[class*="row_"]')].map((r) =>
         r.getBoundingClientRect(),
       );

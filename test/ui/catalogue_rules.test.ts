@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { cellRatio, hargaGrid, hargaStrip } from '../../src/ui/grid_produk/labels';
+import { cellRatio, hargaGrid, hargaStrip } from '../../src/ui/common/produk_labels';
 import { readSections } from '../../src/models/produk';
 import { noImage } from '../../src/models/pictures';
 import { TouchPause, slidePictures, TOUCH_PAUSE_MS } from '../../src/ui/image_slider/autoplay';
@@ -9,8 +9,8 @@ import {
   fadeEffect,
   linearEasing,
   samples,
-} from '../../src/ui/myappbar/curves';
-import { flexOpacity } from '../../src/ui/myappbar';
+} from '../../src/ui/common/myappbar/curves';
+import { flexOpacity } from '../../src/ui/common/myappbar';
 
 describe('price labels', () => {
   test.each([

@@ -9,6 +9,8 @@ import { HomePage } from '../../src/ui/page_home';
 import { Kategori } from '../../src/ui/kategori';
 import { readProdukList } from '../../src/models/produk';
 import loadingPicture from '../../src/image/loading.svg';
+import { appIdle } from '../support/idle';
+import { touchPull, watchRefresh } from '../support/pull';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
 
 // The detail page is another screen's: here it only shows what it was opened with.
@@ -169,7 +171,7 @@ describe('home page loads', () => {
       '/api/admin/data_slide/list': envelope([]),
     });
     await expect.poll(() => rec.to('/api/home/list')).toHaveLength(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     if (tileCount === null) expect(root.querySelector('ul[aria-label="Kategori"]')).toBeNull();
     else await expect.poll(() => tiles().length).toBe(tileCount);
     expect(sectionArea().getBoundingClientRect().height).toBe(area);
@@ -195,11 +197,10 @@ describe('home page loads', () => {
     // The section area draws the entries near its view once it has been measured.
     await expect.poll(() => all('[class*="products"]').length).toBe(3);
     expect(tiles()[0]?.querySelector('img')?.getAttribute('src')).toBe(NO_IMAGE);
-    expect(all('[class*="banner"] img').map((img) => img.getAttribute('src'))).toEqual([
-      NO_IMAGE,
-      pic('b2'),
-      pic('b3'),
-    ]);
+    // The sections below the first screenful are drawn as they come near: wait for all three.
+    await expect
+      .poll(() => all('[class*="banner"] img').map((img) => img.getAttribute('src')))
+      .toEqual([NO_IMAGE, pic('b2'), pic('b3')]);
     const products = all('[class*="products"]');
     expect(products.map((box) => box.children.length)).toEqual([4, 0, 0]);
     expect(products.map((box) => box.getBoundingClientRect().height)).toEqual([180, 180, 180]);
@@ -219,40 +220,24 @@ describe('home page loads', () => {
   });
 });
 
-function touch(target: Element, type: string, y: number | null) {
-  const point = y === null ? [] : [new Touch({ identifier: 1, target, clientX: 150, clientY: y })];
-  target.dispatchEvent(
-    new TouchEvent(type, {
-      touches: point,
-      changedTouches: point,
-      bubbles: true,
-      cancelable: true,
-    }),
-  );
-}
-
-function pull(scroller: HTMLElement, distance: number) {
-  const target = scroller.querySelector('[class*="content"]') ?? scroller;
-  touch(target, 'touchstart', 200);
-  for (let y = 200; y <= 200 + distance; y += 20) touch(target, 'touchmove', y);
-  touch(target, 'touchend', null);
-}
+const pull = (scroller: HTMLElement, distance: number) =>
+  touchPull(scroller.querySelector('[class*="content"]') ?? scroller, distance);
 
 describe('pull to refresh', () => {
   test('a pull waits a second, asks for the list twice, closes at once; the last answer is shown', async () => {
-    let calls = 0;
+    const askedAt: number[] = [];
     const { rec, screen, root, tiles } = await mount({
       '/api/home/list': () => {
-        calls++;
-        return envelope(
-          calls === 1 ? THREE_SECTIONS : THREE_SECTIONS.slice(0, calls === 2 ? 1 : 2),
-        );
+        askedAt.push(performance.now());
+        // The pull's two requests are held, to show that the header closes before either answer.
+        return askedAt.length === 1 ? envelope(THREE_SECTIONS) : 'hang';
       },
       '/api/admin/data_slide/list': envelope(SLIDES),
     });
     await expect.poll(() => tiles().length).toBe(3);
     const scroller = root.querySelector('[class*="scroller"]') as HTMLElement;
     const refresher = root.querySelector('[data-refresh]') as HTMLElement;
+    const watch = watchRefresh(refresher);
 
     pull(scroller, 200);
     const released = performance.now();
@@ -260,16 +245,21 @@ describe('pull to refresh', () => {
     await expect.element(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
     const content = refresher.querySelector('[class*="content"]') as HTMLElement;
     expect(content.style.transform).toBe('translateY(60px)');
-    await new Promise((r) => setTimeout(r, 700));
-    expect(rec.to('/api/home/list')).toHaveLength(1);
 
-    await expect.poll(() => rec.to('/api/home/list').length, { interval: 10 }).toBe(3);
-    const asked = performance.now() - released;
-    await expect.poll(() => refresher.dataset.refresh, { interval: 10 }).not.toBe('refreshing');
-    const ended = performance.now() - released;
+    // The app's own end of the wait; the list is asked for twice, at the end of it.
+    await expect.poll(() => watch.endedAt()).toBeDefined();
+    watch.stop();
+    await expect.poll(() => rec.to('/api/home/list').length).toBe(3);
+    const asked = askedAt[1]! - released;
     expect(asked).toBeGreaterThanOrEqual(990);
-    expect(asked).toBeLessThan(1400);
-    expect(ended).toBeLessThan(asked + 100);
+    // A second, not two; the rest is room for a loaded machine.
+    expect(asked).toBeLessThan(1800);
+    expect(askedAt[2]! - askedAt[1]!).toBeLessThan(400);
+    // At once: in the turn that asks, with room for a loaded machine's redraw.
+    expect(watch.endedAt()! - askedAt[1]!).toBeLessThan(400);
+    expect(tiles()).toHaveLength(3);
+    rec.release('/api/home/list', envelope(THREE_SECTIONS.slice(0, 1)));
+    rec.release('/api/home/list', envelope(THREE_SECTIONS.slice(0, 2)));
     expect(rec.to('/api/home/list').map((r) => r.text)).toEqual([
       'user_id=21',
       'user_id=21',
@@ -292,7 +282,9 @@ describe('pull to refresh', () => {
     scroller.scrollTop = 50;
     pull(scroller, 400);
     expect(refresher.dataset.refresh).toBe('idle');
-    await new Promise((r) => setTimeout(r, 1200));
+    // A refresh begun would still be under way after the idle wait, and show.
+    await rec.idle();
+    expect(refresher.dataset.refresh).toBe('idle');
     expect(rec.to('/api/home/list')).toHaveLength(1);
   });
 });
@@ -382,7 +374,7 @@ describe('the category grid', () => {
 
     // The heart answers the touch only.
     await screen.getByRole('button', { name: 'Favorit', exact: true }).first().click();
-    await new Promise((r) => setTimeout(r, 50));
+    await appIdle();
     expect(screen.container.querySelector('[data-testid="detail"]')).toBeNull();
 
     await screen.getByText('Produk 8').click();

@@ -8,6 +8,7 @@ import type { Navigator } from '../../src/platform/navigator';
 import loadingPicture from '../../src/image/loading.svg';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
 import { mountPage } from '../support/mount_page';
+import { motionEnded } from '../support/motion';
 
 const pic = (n: number) =>
   `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" id="s${n}"/>`;
@@ -88,7 +89,7 @@ describe('the promo carousel', () => {
   ])('%s keeps the loading picture where a slide is missing', async (_what, reply, expected) => {
     const { rec, pictures } = await mount(reply);
     await expect.poll(() => rec.to('/api/admin/data_slide/list')).toHaveLength(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     expect(pictures()).toEqual(expected);
   });
 
@@ -116,8 +117,7 @@ describe('the promo carousel', () => {
     // A touch (once the last move has come to rest): no move for the 10 s it holds, then the play
     // starts again, a move an interval later.
     await step(1000);
-    const rest = performance.now();
-    while (performance.now() - rest < 1300) await frame();
+    await motionEnded(viewport);
     const point = new Touch({ identifier: 1, target: viewport, clientX: 100, clientY: 50 });
     viewport.dispatchEvent(
       new TouchEvent('touchstart', { touches: [point], changedTouches: [point], bubbles: true }),
@@ -144,20 +144,24 @@ describe('the promo carousel', () => {
     await frame();
     const start = shift();
     vi.advanceTimersByTime(3000);
-    const began = performance.now();
-    const trail: Array<[number, number]> = [];
-    while (performance.now() - began < 1600) {
-      await frame();
-      trail.push([performance.now() - began, shift()]);
-    }
-    const end = trail.at(-1)![1];
+    // Where the move stands at given times of its own clock, however late the frames come.
+    const moves = viewport.getAnimations({ subtree: true });
+    expect(moves.length).toBeGreaterThan(0);
+    const at = (ms: number) => {
+      for (const move of moves) move.currentTime = ms;
+      return shift();
+    };
+    moves.forEach((move) => move.pause());
+    const end = new DOMMatrix(container.style.transform).m41;
     // One slide (80 % of 360) to the left.
     expect(start - end).toBeCloseTo(288, 0);
-    const landed = trail.find(([, x]) => Math.abs(x - end) < 1)![0];
-    const halfway = trail.find(([, x]) => start - x >= 144)![0];
-    expect(halfway).toBeLessThan(400);
-    expect(landed).toBeGreaterThan(600);
-    expect(landed).toBeLessThan(1000);
+    expect(at(0)).toBeCloseTo(start, 0);
+    // Past halfway before 400 ms, still on its way at 600, landed within a second.
+    expect(start - at(400)).toBeGreaterThanOrEqual(144);
+    expect(Math.abs(at(600) - end)).toBeGreaterThanOrEqual(1);
+    for (const move of moves) expect(move.effect?.getComputedTiming().endTime).toBeLessThan(1000);
+    moves.forEach((move) => move.finish());
+    expect(shift()).toBeCloseTo(end, 0);
   });
 });
 
@@ -179,12 +183,16 @@ describe('the promo carousel at rest', () => {
       // Embla stands at the next slide from the start; only the animations draw the way there.
       const written = container.style.transform;
       expect(container.getAnimations().map((a) => a.effect?.getTiming().duration)).toEqual([800]);
-      let last = slides.map(centreOf);
-      const began = performance.now();
-      while (performance.now() - began < 900) {
-        await frame();
-        expect(container.style.transform).toBe(written);
-        const now = slides.map(centreOf);
+      // Each slide's place along the move, a 60 Hz frame of the move's own clock apart.
+      const moves = viewport.getAnimations({ subtree: true });
+      moves.forEach((move) => move.pause());
+      const placesAt = (ms: number) => {
+        for (const move of moves) move.currentTime = ms;
+        return slides.map(centreOf);
+      };
+      let last = placesAt(0);
+      for (let ms = 16; ms <= 800; ms += 16) {
+        const now = placesAt(ms);
         now.forEach((x, i) => {
           // A slide in sight never jumps; the one looping round changes ends out of sight.
           const seen = (c: number) => c > -144 && c < view.width + 144;
@@ -193,6 +201,15 @@ describe('the promo carousel at rest', () => {
           }
         });
         last = now;
+      }
+      // Then the move runs by itself from its start to its end, and nothing else writes.
+      for (const move of moves) {
+        move.currentTime = 0;
+        move.play();
+      }
+      while (container.getAnimations().length > 0) {
+        await frame();
+        expect(container.style.transform).toBe(written);
       }
       expect(container.getAnimations()).toHaveLength(0);
       // At rest: the chosen slide in the centre and at full size, its neighbours smaller.
@@ -213,8 +230,11 @@ describe('the promo carousel at rest', () => {
     await expect.poll(() => rec.to('/api/admin/data_slide/list')).toHaveLength(1);
     await frame();
     vi.advanceTimersByTime(3000);
-    const began = performance.now();
-    while (performance.now() - began < 250) await frame();
+    // The move is held to a fifth of its pace, so that no late frame of a loaded machine lets it
+    // land before the touch; the touch comes once it is well on its way.
+    const moves = viewport.getAnimations({ subtree: true });
+    for (const move of moves) move.playbackRate = 0.2;
+    while (Number(moves[0]?.currentTime ?? 0) < 150) await frame();
     const drawn = shiftOf(container);
     const places = slides.map((s) => s.getBoundingClientRect().left);
     const point = new Touch({ identifier: 1, target: viewport, clientX: 100, clientY: 50 });

@@ -101,7 +101,7 @@ describe('signing in', () => {
     const { screen } = await mount();
     await screen.getByRole('button', { name: 'Login', exact: true }).click();
     await expect.poll(() => rec.requests.length).toBe(1);
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(store.values.size).toBe(0);
     await expect.element(screen.getByPlaceholder('Username')).toBeVisible();
     expect(screen.container.querySelector('[role=dialog]')).toBeNull();
@@ -112,6 +112,7 @@ describe('signing in', () => {
     setTransport(rec.transport);
     const { screen } = await mount();
     await screen.getByRole('button', { name: 'Login Dapodik' }).click();
+    await rec.idle();
     expect(rec.requests).toHaveLength(0);
     expect(screen.container.querySelectorAll('[data-page-key]')).toHaveLength(1);
   });

@@ -7,9 +7,10 @@ import { Kategori } from '../../src/ui/kategori';
 import { HomePage } from '../../src/ui/page_home';
 import { ProdukFavorit } from '../../src/ui/produk_favorit';
 import { FeedsPage } from '../../src/ui/feeds';
-import { StoreScrollView } from '../../src/ui/myappbar';
+import { StoreScrollView } from '../../src/ui/common/myappbar';
 import { envelope, jsonAnswer, recordingTransport } from '../support/recording_transport';
 import { mountPage } from '../support/mount_page';
+import { appIdle, frames } from '../support/idle';
 import { FROM_STRIP, mountDetail } from './detail_produk/support';
 
 // Pictures from the test server under a path of their own: each started request leaves a
@@ -29,9 +30,6 @@ const products = (count: number) => readProdukList(rawProducts(count)) ?? [];
 
 const picturesStarted = () =>
   performance.getEntriesByType('resource').filter((e) => e.name.includes('/long-list/')).length;
-const frames = async (n = 3) => {
-  for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
-};
 const box = (el: Element) => el.getBoundingClientRect();
 /** The drawn elements of `selector` with the product number their text carries. */
 const drawn = (root: Element, selector: string) =>
@@ -53,8 +51,7 @@ describe('a home strip of 2,000 products', () => {
       <Nontext data={products(2000)} gambar={picture(-1)} levelId="2" userId="21" />,
     );
     const root = screen.container;
-    await frames();
-    await new Promise((r) => setTimeout(r, 300));
+    await appIdle();
     expect(drawn(root, '[class*="tile"]').length).toBeLessThan(12);
     expect(picturesStarted()).toBeLessThan(12);
 
@@ -71,7 +68,7 @@ describe('a home strip of 2,000 products', () => {
     // Banner and gaps (166) and the tile's margin before it.
     expect(box(near).left - box(row).left).toBe(166 + 8);
     expect(drawn(root, '[class*="tile"]').length).toBeLessThanOrEqual(16);
-    await new Promise((r) => setTimeout(r, 300));
+    await appIdle();
     expect(picturesStarted()).toBeLessThan(24);
   });
 });
@@ -80,7 +77,7 @@ describe('the category page of 1,000 products', () => {
   test('draws the rows near the view, each where it belongs, in a grid as high as all of them', async () => {
     const { screen } = await mountPage(<Kategori data={products(1000)} />);
     const root = screen.container;
-    await frames();
+    await appIdle();
     const cells = () => drawn(root, '[class*="cell"]');
     expect(cells().length).toBeLessThanOrEqual(20);
     const grid = root.querySelector('[class*="grid"]') as HTMLElement;
@@ -110,12 +107,11 @@ describe('the home tab of 50 sections of 20', () => {
       gambar: picture(10_000 + s),
       produk: rawProducts(20, s * 20),
     }));
-    setTransport(
-      recordingTransport({
-        '/api/home/list': envelope(sections),
-        '/api/admin/data_slide/list': envelope([]),
-      }).transport,
-    );
+    const rec = recordingTransport({
+      '/api/home/list': envelope(sections),
+      '/api/admin/data_slide/list': envelope([]),
+    });
+    setTransport(rec.transport);
     const { screen } = await mountPage(<HomePage />);
     const root = screen.container;
     const strips = () =>
@@ -124,11 +120,11 @@ describe('the home tab of 50 sections of 20', () => {
       );
     const area = () => root.querySelector('[class*="sections"]') as HTMLElement;
     await expect.poll(() => strips().length).toBeGreaterThan(0);
-    await frames();
+    await appIdle();
     expect(strips().length).toBeLessThanOrEqual(5);
     expect(box(area()).height).toBe(50 * 245);
     // The category strip's tiles beyond the first screen wait too.
-    await new Promise((r) => setTimeout(r, 300));
+    await rec.idle();
     const banners = performance
       .getEntriesByType('resource')
       .filter((e) => /long-list\/1\d{4}\.png/.test(e.name));
@@ -136,7 +132,7 @@ describe('the home tab of 50 sections of 20', () => {
 
     const first = strips()[0]!.querySelector('[class*="row"]') as HTMLElement;
     first.scrollLeft = 500;
-    await frames();
+    await frames(3);
     const scroller = area().closest('[class*="scroller"]') as HTMLElement;
     const areaTop = box(area()).top - box(scroller).top + scroller.scrollTop;
     scroller.scrollTop = areaTop + 30 * 240;
@@ -159,7 +155,7 @@ describe("a product sheet's 1,000 other products", () => {
     });
     const area = screen.getByTestId('produk-lainnya').element().firstElementChild as HTMLElement;
     await expect.poll(() => area.children.length).toBeGreaterThan(0);
-    await frames();
+    await appIdle();
     expect(area.children.length).toBeLessThanOrEqual(10);
     expect(box(area).height).toBe(1000 * 300);
 
@@ -207,7 +203,7 @@ describe.each([
     const watch = new MutationObserver(() => steps.push(rows()));
     watch.observe(screen.container, { childList: true, subtree: true });
     rec.release(path, answer(rawProducts(1000)));
-    await expect.poll(rows, { timeout: 10_000 }).toBe(1000);
+    await expect.poll(rows, { timeout: 30_000 }).toBe(1000);
     watch.disconnect();
     expect(steps.find((n) => n > 0)).toBe(20);
     expect(steps.length).toBeGreaterThan(5);
@@ -234,7 +230,7 @@ describe('the store header', () => {
         <div style={{ height: 5000 }}>isi</div>
       </StoreScrollView>,
     );
-    await frames();
+    await appIdle();
     expect(reads).toBe(0);
     const scroller = screen.container.querySelector('[class*="scroller"]') as HTMLElement;
     const title = screen.container.querySelector('[data-title="abnormal"]') as HTMLElement;

@@ -3,8 +3,8 @@ import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { Profiler } from 'react';
 import { setTransport } from '../../src/platform/transport';
-import { MyAppBarAbNormal, StoreScrollView } from '../../src/ui/myappbar';
-import { bounceIn, bounceInOut } from '../../src/ui/myappbar/curves';
+import { MyAppBarAbNormal, StoreScrollView } from '../../src/ui/common/myappbar';
+import { bounceIn, bounceInOut } from '../../src/ui/common/myappbar/curves';
 import { recordingTransport } from '../support/recording_transport';
 
 const box = (el: Element) => el.getBoundingClientRect();
@@ -82,10 +82,12 @@ describe('the collapsing store header', () => {
     const [fadeIn] = abnormal.getAnimations();
     expect(fadeOut?.effect?.getTiming().duration).toBe(200);
     expect(fadeIn?.effect?.getTiming().duration).toBe(200);
-    const started = performance.now();
+    // Over in 200 ms of the animations' own clock: no delay before or after the fade.
+    for (const anim of [fadeOut, fadeIn]) {
+      expect(anim?.effect?.getComputedTiming().endTime).toBe(200);
+    }
     await expect.poll(() => getComputedStyle(abnormal).opacity, { interval: 10 }).toBe('1');
     expect(getComputedStyle(normal).opacity).toBe('0');
-    expect(performance.now() - started).toBeLessThan(450);
 
     // Midway each child stands where its curve says.
     for (const anim of [fadeOut, fadeIn]) {

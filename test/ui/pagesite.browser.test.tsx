@@ -48,15 +48,17 @@ describe('the article page', () => {
 
   test('backend HTML cannot run script, style the app or post a form', async () => {
     (window as unknown as Record<string, unknown>).hacked = undefined;
-    const { screen } = await article(
+    const { screen, rec } = await article(
       '<p>aman</p><script>window.hacked=1</script><img src="x" onerror="window.hacked=2">' +
         '<style>body{display:none}</style><form action="/x"><input name="q"><button>kirim</button></form>' +
         '<iframe src="https://contoh.id"></iframe><object data="x"></object><meta http-equiv="refresh" content="0">',
     );
     await expect.element(screen.getByText('aman')).toBeVisible();
-    await new Promise((r) => setTimeout(r, 200));
-    expect((window as unknown as Record<string, unknown>).hacked).toBeUndefined();
     const view = screen.getByText('aman').element().parentElement as HTMLElement;
+    // The broken picture has failed to load: a handler left on it would have run by now.
+    await expect.poll(() => view.querySelector('img')?.complete).toBe(true);
+    await rec.idle();
+    expect((window as unknown as Record<string, unknown>).hacked).toBeUndefined();
     expect(
       view.querySelectorAll('script, style, form, input, button, iframe, object, meta'),
     ).toHaveLength(0);
@@ -65,7 +67,7 @@ describe('the article page', () => {
 
   test('an absent id sends nothing and the page stays blank', async () => {
     const { screen, rec } = await article('<p>x</p>', { id: undefined });
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(rec.requests).toHaveLength(0);
     expect(screen.container.textContent).toBe('');
   });

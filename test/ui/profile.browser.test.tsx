@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import {
   memoryPreferencesBackend,
@@ -10,6 +10,7 @@ import { ProfilePage } from '../../src/ui/page_profile';
 import { password, username } from '../../src/session';
 import { config } from '../../src/config';
 import { envelope, recordingTransport } from '../support/recording_transport';
+import { appIdle } from '../support/idle';
 import { mountPage } from '../support/mount_page';
 
 const GROUPS = [
@@ -101,7 +102,7 @@ test('the title bar without a stored name or picture, the badge and the groups',
 test('the page is blank until the groups arrive, and stays blank when Data is not a list', async () => {
   const { screen, rec } = await mount({ username: 'u', nama: 'Budi' }, 'nope');
   await expect.poll(() => rec.requests.length).toBe(1);
-  await new Promise((r) => setTimeout(r, 100));
+  await rec.idle();
   expect(screen.container.querySelector('header')).toBeNull();
   expect(screen.container.textContent).toBe('');
 });
@@ -137,11 +138,14 @@ describe('sign-out', () => {
 
   test('a store that cannot be cleared leaves the question open and the stack as it was', async () => {
     const store = memoryPreferencesBackend({ username: 'budi' });
-    store.clear = () => Promise.reject(new Error('disk'));
-    const { screen } = await mount(store);
+    const clear = vi.fn(() => Promise.reject(new Error('disk')));
+    store.clear = clear;
+    const { screen, rec } = await mount(store);
     await screen.getByRole('button', { name: 'LOGOUT' }).click();
     await screen.getByRole('button', { name: 'OK' }).click();
-    await new Promise((r) => setTimeout(r, 100));
+    // The store has refused, and the app has had its turn to act on it.
+    await expect.poll(() => clear.mock.calls.length).toBe(1);
+    await rec.idle();
     await expect.element(screen.getByRole('dialog')).toHaveTextContent('Yakin Mau Keluar');
     await expect.element(screen.getByRole('button', { name: 'LOGOUT' })).toBeInTheDocument();
   });
@@ -192,7 +196,7 @@ describe('the leading edge', () => {
     pointer('pointerdown', target, frame.left + 40, frame.top + 300);
     pointer('pointermove', target, frame.left + 120, frame.top + 300);
     pointer('pointerup', target, frame.left + 120, frame.top + 300);
-    await new Promise((r) => setTimeout(r, 50));
+    await appIdle();
     expect(screen.getByRole('navigation', { name: 'Menu' }).query()).toBeNull();
 
     const edge = document.elementFromPoint(frame.left + 3, frame.top + 300) as Element;

@@ -10,6 +10,7 @@ export {
   type DialogHandle,
   type Dialogs,
 } from './host';
+export { useOpenings, type Opening } from './openings';
 
 export interface DialogButton {
   label: string;

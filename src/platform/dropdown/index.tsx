@@ -186,10 +186,13 @@ function Menu<V>(props: {
     const scroller = list.current;
     if (!scroller) return;
     scroller.scrollTop = place.scrollTop;
+    // With no entry to take it (all greyed), the list itself holds the focus, so that keys
+    // such as Escape still reach it.
     const start =
       scroller.querySelector<HTMLElement>('[aria-selected="true"]') ??
-      scroller.querySelector<HTMLElement>('[tabindex="0"]');
-    start?.focus({ preventScroll: true });
+      scroller.querySelector<HTMLElement>('[tabindex="0"]') ??
+      scroller;
+    start.focus({ preventScroll: true });
   }, [place]);
 
   const index = Math.max(props.selected, 0);
@@ -231,6 +234,7 @@ function Menu<V>(props: {
         ref={list}
         id={props.id}
         role="listbox"
+        tabIndex={-1}
         aria-label={props.label}
         className={styles.menu}
         style={{

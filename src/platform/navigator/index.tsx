@@ -11,7 +11,8 @@ import {
   type ReactNode,
 } from 'react';
 import { WebHistorySync, type BackResult } from './history';
-import { listenHardwareBack, onPhone } from '../back_button';
+import { listenHardwareBack, onIos, onPhone } from '../back_button';
+import { listenEdgeSwipe } from './edge_swipe';
 import { Overlays, PageContext, PageShownContext, type PageHooks } from './page';
 import { DialogHost } from '../dialogs/host';
 import { traceFailure } from '../trace';
@@ -43,14 +44,20 @@ function pendingCode(element: ReactNode): Promise<unknown> | undefined {
   return type.isLoaded() ? undefined : type.preload();
 }
 
-/** Runs `show` once the element's code is loaded: at once when it already is. */
-function whenLoaded(element: ReactNode, show: () => void): void {
+/**
+ * Runs `show` once the element's code is loaded: at once when it already is. `waiting` hears of
+ * a load starting (1) and ending (-1).
+ */
+function whenLoaded(element: ReactNode, show: () => void, waiting: (change: 1 | -1) => void): void {
   const pending = pendingCode(element);
   if (!pending) {
     show();
     return;
   }
-  pending.then(show, (error: unknown) => traceFailure('loading a screen', error));
+  waiting(1);
+  pending
+    .then(show, (error: unknown) => traceFailure('loading a screen', error))
+    .finally(() => waiting(-1));
 }
 
 /** "standard" slides the page in; "none" shows it at once (the 350 ms route without effect). */
@@ -140,6 +147,9 @@ function PageFrame(props: {
       ref={ref}
       className={styles.page}
       data-page-key={entry.key}
+      // Tells tests (and anyone watching) when a page has settled: a gesture during the slide
+      // lands on a moving page.
+      data-transition={entry.leaving ? 'leaving' : entry.entered ? 'done' : 'entering'}
       inert={!props.interactive}
       aria-hidden={props.covered || undefined}
       // Its contents are skipped, not restyled: hiding them with visibility (inherited) restyled
@@ -176,6 +186,7 @@ export function NavigatorHost(props: {
   }
   const hooksByKey = useRef(new Map<number, PageHooks>());
   const historySync = useRef<WebHistorySync | null>(null);
+  const stackElement = useRef<HTMLDivElement>(null);
   const [, setVersion] = useState(0);
   const redraw = useCallback(() => setVersion((v) => v + 1), []);
 
@@ -186,30 +197,54 @@ export function NavigatorHost(props: {
       redraw();
       historySync.current?.sync();
     };
+    // While a screen's code is on its way the stack says so, so that a check that a tap opened
+    // nothing can wait for the push it may still make.
+    let loading = 0;
+    const waiting = (change: 1 | -1) => {
+      loading += change;
+      const el = stackElement.current;
+      if (!el) return;
+      if (loading > 0) el.dataset.loadingScreens = String(loading);
+      else delete el.dataset.loadingScreens;
+    };
     const navigator: Navigator = {
       push(element, options) {
         const transition = options?.transition ?? 'standard';
-        whenLoaded(element, () => {
-          stack.current = [
-            ...stack.current,
-            {
-              key: nextKey.current++,
-              element,
-              transition,
-              entered: transition === 'none',
-              leaving: false,
-            },
-          ];
-          changed();
-        });
+        whenLoaded(
+          element,
+          () => {
+            stack.current = [
+              ...stack.current,
+              {
+                key: nextKey.current++,
+                element,
+                transition,
+                entered: transition === 'none',
+                leaving: false,
+              },
+            ];
+            changed();
+          },
+          waiting,
+        );
       },
       replaceAll(element) {
-        whenLoaded(element, () => {
-          stack.current = [
-            { key: nextKey.current++, element, transition: 'none', entered: true, leaving: false },
-          ];
-          changed();
-        });
+        whenLoaded(
+          element,
+          () => {
+            stack.current = [
+              {
+                key: nextKey.current++,
+                element,
+                transition: 'none',
+                entered: true,
+                leaving: false,
+              },
+            ];
+            changed();
+          },
+          waiting,
+        );
       },
       pop() {
         const top = live().at(-1);
@@ -234,7 +269,25 @@ export function NavigatorHost(props: {
 
   useEffect(() => {
     props.onReady?.(nav);
-    if (onPhone()) return listenHardwareBack(() => nav.back());
+    if (onPhone()) {
+      const stopButton = listenHardwareBack(() => nav.back());
+      const el = stackElement.current;
+      // On iOS the first page stays: "exit" from the swipe does nothing.
+      const stopSwipe =
+        onIos() && el
+          ? listenEdgeSwipe(el, {
+              back: () => void nav.back(),
+              openOverlays: () => {
+                const top = live().at(-1);
+                return (top && hooksByKey.current.get(top.key)?.overlays.size) || 0;
+              },
+            })
+          : undefined;
+      return () => {
+        stopButton();
+        stopSwipe?.();
+      };
+    }
     if (props.history === 'none') return;
     const sync = new WebHistorySync(
       () => live().length,
@@ -285,7 +338,7 @@ export function NavigatorHost(props: {
 
   return (
     <NavigatorContext.Provider value={nav}>
-      <div className={styles.stack}>
+      <div className={styles.stack} ref={stackElement}>
         {entries.map((entry, index) => {
           const covered = entries.slice(index + 1).some((above) => above.entered && !above.leaving);
           return (

@@ -20,6 +20,9 @@ async function readFile(url: string): Promise<string> {
 }
 
 /**
+ * getPhoto is marked deprecated in version 8 of the plugin (for takePhoto and chooseFromGallery)
+ * but is still there on both platforms with the same answer and cancel message; the new calls
+ * answer in other shapes (errors "OS-PLUG-CAMR-…", no cancel text), so the seam stays on it.
  * getPhoto asks for the camera or photo library permission itself where the platform needs
  * one (the Android photo picker needs none). With the Uri result the plugin leaves the scaled
  * picture in a temporary file and hands back its web view address, so the bytes are read at

@@ -1,8 +1,9 @@
-import { decodeAnswer } from './decode';
-import { sendRaw, type Base, type BackendRequest } from './raw';
+import type { Base, BackendRequest } from './raw';
 import { FORM_TYPE, JSON_TYPE, type FormFields, type HeaderSet, type JsonFields } from './wire';
 
 export * from './envelope';
+export * from './query';
+export { send } from './send';
 export { FORM_TYPE, JSON_TYPE, type FormFields, type HeaderSet, type JsonFields } from './wire';
 export {
   baseAddress,
@@ -46,8 +47,3 @@ export function emptyRequest(
     : { base, path, headers: 'common', body: { kind: 'none' }, contentType };
 }
 
-/** Sends the request; resolves with the parsed JSON answer, whatever its status. */
-export async function send(request: BackendRequest): Promise<unknown> {
-  const answer = await sendRaw(request);
-  return decodeAnswer(answer.contentType, answer.body);
-}

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiDelete, mdiPencil } from '@mdi/js';
 import { PullToRefresh, type RefreshController } from '../../platform/pull_to_refresh';
-import { shown, stringOf, textOf, type JsonObject } from '../../models/json';
+import type { Alamat } from '../../models/alamat';
 import { RoundButton } from '../common/round_button';
 import styles from './alamat.module.css';
 
@@ -16,17 +16,17 @@ const MARGIN = 4;
 /** Cards drawn beyond each end of the visible part, so a fling does not show gaps. */
 const OVERSCAN = 3;
 /** A card's lines, top to bottom. */
-const LINES = ['nama', 'penerima_nama', 'alamat', 'kabupaten_nama', 'kode_pos'];
+const LINES = ['nama', 'penerimaNama', 'alamat', 'kabupatenNama', 'kodePos'] as const;
 
-function AlamatCard(props: { entry: JsonObject; top: number; height: number } & CardHandlers) {
+function AlamatCard(props: { entry: Alamat; top: number; height: number } & CardHandlers) {
   const { entry } = props;
-  const id = textOf(entry, 'id');
-  const utama = stringOf(entry, 'is_utama') === '1';
+  const id = entry.id;
+  const utama = entry.isUtama === '1';
   return (
     <div className={styles.card} style={{ top: props.top, height: props.height }}>
       {LINES.map((key) => (
         <div key={key} className={styles.line}>
-          {shown(entry, key)}
+          {entry[key]}
         </div>
       ))}
       <div className={styles.actions}>
@@ -69,7 +69,7 @@ interface View {
  */
 export function AlamatList(
   props: {
-    data: JsonObject[];
+    data: Alamat[];
     controller: RefreshController;
     onRefresh: () => void;
   } & CardHandlers,

@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiPlusBox } from '@mdi/js';
+import { useOpenings } from '../../platform/dialogs';
 import { useNavigator } from '../../platform/navigator';
 import { useWaitedPull } from '../../platform/pull_to_refresh';
 import { trace } from '../../platform/trace';
 import { useLoader } from '../../platform/use_loader';
-import { dataList, send } from '../../resources/backend_client';
+import { ask, send } from '../../resources/backend_client';
 import { alamatDelete, alamatList, alamatSetUtama } from '../../resources/alamat';
-import { records, textOf, type JsonObject } from '../../models/json';
-import { readSignedInUser } from '../../session';
+import type { Alamat } from '../../models/alamat';
+import { useSignedInUser, type SignedInUser } from '../../session';
 import { AppBar, AppBarIconButton } from '../common/app_bar';
 import { ProgressCircle } from '../common/progress_circle';
 import { useWriteOutcome } from '../common/write_outcome';
-import { useOpenings } from '../form/edit_dialog';
 import { EDITED } from '../form/form_state';
 import { AlamatList } from './card_list';
 import { EditAlamat } from './edit_alamat';
@@ -23,32 +23,22 @@ export function AlamatPemesan() {
   const nav = useNavigator();
   const load = useLoader();
   const write = useWriteOutcome();
-  const [idUser, setIdUser] = useState<string | undefined>();
-  const [data, setData] = useState<JsonObject[] | undefined>();
+  const [data, setData] = useState<Alamat[] | undefined>();
   const editing = useOpenings<{ id: string | undefined }>();
   const pesanSys = useRef<string | undefined>(undefined);
   const { controller: pullController, pull } = useWaitedPull();
 
   const getJsonData = (user: string) =>
-    load('address list', send(alamatList(user)), (answer) => {
+    load('address list', ask(alamatList(user)), (list) => {
       // An answer without a list keeps what is shown, so the book can still be pulled.
-      const list = dataList(answer, 'data');
-      if (list) setData(records(list));
+      if (list) setData(list);
     });
 
-  const getCredential = () =>
-    load('reading the signed-in user', readSignedInUser(), (user) => {
-      // Without a stored user nothing is asked and the circle stays.
-      if (user.id === undefined) return;
-      setIdUser(user.id);
-      getJsonData(user.id);
-    });
-
-  useEffect(() => {
-    getCredential();
-    // Once, when the book is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const getCredential = (user: SignedInUser) => {
+    // Without a stored user nothing is asked and the circle stays.
+    if (user.id !== undefined) getJsonData(user.id);
+  };
+  const idUser = useSignedInUser(getCredential)?.id;
 
   // The header closes at once; the list is replaced whenever its answer comes.
   const _onRefresh = () =>
@@ -66,10 +56,11 @@ export function AlamatPemesan() {
   const _setlocation = (id: string | undefined, isUtama: '1' | '2') => {
     if (idUser === undefined) return;
     trace('address primary', isUtama);
-    write('address primary', send(alamatSetUtama(idUser, id, isUtama)), {
+    const request = alamatSetUtama(idUser, id, isUtama);
+    write('address primary', send(request), {
       failure: 'maaf gagal edit',
       success: (answer) => {
-        pesanSys.current = textOf(answer, 'Pesan_sys') ?? '';
+        pesanSys.current = request.read(answer) ?? '';
         return pesanSys.current;
       },
     });
@@ -102,15 +93,16 @@ export function AlamatPemesan() {
       ) : (
         <ProgressCircle />
       )}
-      {editing.opening && idUser !== undefined && (
-        <EditAlamat
-          key={editing.opening.key}
-          id={editing.opening.id}
-          userId={idUser}
-          write={write}
-          onClose={editing.close}
-        />
-      )}
+      {idUser !== undefined &&
+        editing.openings.map(({ key, value }) => (
+          <EditAlamat
+            key={key}
+            id={value.id}
+            userId={idUser}
+            write={write}
+            onClose={() => editing.close(key)}
+          />
+        ))}
     </div>
   );
 }

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useLoader } from '../../platform/use_loader';
 import { send } from '../../resources/backend_client';
 import { alamatAdd } from '../../resources/alamat';
-import { readSignedInUser } from '../../session';
+import { useSignedInUser } from '../../session';
 import { useWriteOutcome } from '../common/write_outcome';
 import { CaptionedField } from '../form/captioned_field';
 import { FormScreen } from '../form/form_screen';
@@ -13,15 +11,10 @@ import styles from './alamat.module.css';
 
 /** "Tambah Alamat": a new delivery address. The form stays as it is after each submit. */
 export function Tambahalamat() {
-  const load = useLoader();
   const write = useWriteOutcome();
-  const [idUser, setIdUser] = useState<string | undefined>();
+  // getCredential: the stored id.
+  const idUser = useSignedInUser()?.id;
   const form = useAlamatForm();
-
-  const getCredential = () =>
-    load('reading the signed-in user', readSignedInUser(), (user) => setIdUser(user.id));
-
-  useEffect(getCredential, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Before the user is read "user_id" goes out as null; the backend decides.
   const daftar_api = () =>

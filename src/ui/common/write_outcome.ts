@@ -6,14 +6,16 @@ import { writeOutcome } from '../../resources/backend_client';
 import type { JsonObject } from '../../models/json';
 
 export interface OutcomeTexts {
-  /** Shown under "Peringatan" when the answer's "Error" is true or "true". */
-  failure: string;
-  /** Shown for any other object; a function reads it from the answer. */
-  success: string | ((answer: JsonObject) => string);
+  /** Shown under "Peringatan" when the answer's "Error" is true or "true"; nothing without it. */
+  failure?: string;
+  /** Shown for any other object, a function reads it from the answer; nothing without it. */
+  success?: string | ((answer: JsonObject) => string);
   /** "Peringatan" unless said otherwise. */
   successTitle?: string;
-  /** Runs after the success dialog has opened. */
+  /** Runs after the success dialog, if any, has opened. */
   onSuccess?: (answer: JsonObject) => void;
+  /** Runs after a failure's dialog, if any, and for an answer that tells neither. */
+  onNoSuccess?: (outcome: 'failed' | 'unreadable') => void;
   /** The decoded answer is written to the debug console first (never the request). */
   traceAnswer?: boolean;
 }
@@ -29,20 +31,22 @@ export function showWriteOutcome(
   texts: OutcomeTexts,
 ): void {
   if (texts.traceAnswer) trace(`${what} answered`, answer);
-  switch (writeOutcome(answer)) {
+  const outcome = writeOutcome(answer);
+  switch (outcome) {
     case 'failed':
-      dialogs.showResult('Peringatan', texts.failure);
-      return;
+      if (texts.failure !== undefined) dialogs.showResult('Peringatan', texts.failure);
+      break;
     case 'succeeded': {
       const record = answer as JsonObject;
       const text = typeof texts.success === 'function' ? texts.success(record) : texts.success;
-      dialogs.showResult(texts.successTitle ?? 'Peringatan', text);
+      if (text !== undefined) dialogs.showResult(texts.successTitle ?? 'Peringatan', text);
       texts.onSuccess?.(record);
       return;
     }
     case 'unreadable':
       traceFailure(what, 'the answer is not an object');
   }
+  texts.onNoSuccess?.(outcome);
 }
 
 /** Sends a write for the screen and shows its outcome, by the rule above. */

@@ -5,13 +5,13 @@ import { nextTask } from '../../platform/idle';
 import { useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
 import { useLoader } from '../../platform/use_loader';
-import { dataList, send } from '../../resources/backend_client';
+import { ask } from '../../resources/backend_client';
 import { keranjangTambah } from '../../resources/keranjang';
 import { isSchool } from '../../session';
 import { Icon } from '../../platform/icon';
 import { CartsPage } from '../lazy';
 import { CustomBottomSheet } from './sheet';
-import { hargaStrip } from '../grid_produk/labels';
+import { hargaStrip } from '../common/produk_labels';
 import { noImage } from '../../models/pictures';
 import styles from './detail_produk.module.css';
 
@@ -56,7 +56,7 @@ export function DetailProduk2(props: DetailProduk2Props) {
     new Promise<string>((resolve) => {
       load(
         'cart add',
-        send(
+        ask(
           keranjangTambah({
             userId: props.userId,
             penjualId: props.penjualId,
@@ -65,8 +65,8 @@ export function DetailProduk2(props: DetailProduk2Props) {
             jumlah: '3',
           }),
         ),
-        (answer) => {
-          setData(dataList(answer));
+        (list) => {
+          setData(list);
           resolve('Success');
         },
       );

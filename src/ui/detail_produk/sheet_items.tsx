@@ -1,18 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { mdiHeart, mdiHeartOutline, mdiMessageAlert, mdiStore, mdiTruckDelivery } from '@mdi/js';
 import { useLoader } from '../../platform/use_loader';
 import { nextTask } from '../../platform/idle';
 import { trace } from '../../platform/trace';
-import { firstRecord, send } from '../../resources/backend_client';
-import { favoritTambah, homeList } from '../../resources/catalogue';
-import { records, type JsonObject } from '../../models/json';
-import { isSchool, readSignedInUser } from '../../session';
+import { ask, send } from '../../resources/backend_client';
+import { favoritTambah, produkLainnya } from '../../resources/catalogue';
+import { isSchool, useSignedInUser } from '../../session';
 import { Icon } from '../../platform/icon';
 import { StarDisplay } from '../common/star_display';
 import { useWriteOutcome } from '../common/write_outcome';
 import { useWindow } from '../common/use_window';
 import { diskusiText, dilihatText, formatAmount, transaksiText } from './labels';
-import { readProduk } from '../../models/produk';
 import styles from './sheet.module.css';
 
 /** The five values the layer, the panel and the contents hand down unchanged. */
@@ -23,12 +21,6 @@ export interface SheetProps {
   foto: string | undefined;
   penjualUserId: string | undefined;
   produkId: string | undefined;
-}
-
-/** An other-products card takes "foto" as an address; a list gives its first picture. */
-function cardPicture(record: JsonObject): string {
-  const foto = record['foto'];
-  return typeof foto === 'string' && foto !== '' ? foto : readProduk(record).foto;
 }
 
 const _diskusi = (count: number) => (
@@ -88,9 +80,12 @@ const FIRST_OTHER_ROWS = 2;
 export function SheetItems(props: SheetProps) {
   const load = useLoader();
   const write = useWriteOutcome();
-  const [userId, setUserId] = useState<string | undefined>();
-  const [levelId, setLevelId] = useState<string | undefined>();
-  const [otherProducts, setOtherProducts] = useState<JsonObject[] | undefined>();
+  // getCredential: the stored id and role.
+  const user = useSignedInUser();
+  const userId = user?.id;
+  const levelId = user?.level_id;
+  // Each other product's picture.
+  const [otherProducts, setOtherProducts] = useState<string[] | undefined>();
   const list = useRef<HTMLDivElement>(null);
   const others = useRef<HTMLDivElement>(null);
   // Only the rows near the list's view are drawn.
@@ -103,35 +98,23 @@ export function SheetItems(props: SheetProps) {
     initial: FIRST_OTHER_ROWS,
   });
 
-  const getCredential = () => {
-    load('reading the signed-in user', readSignedInUser(), (user) => {
-      setUserId(user.id);
-      setLevelId(user.level_id);
-    });
-  };
-
   const getJsonData = () => {
     // Opened from the category grid: no seller, nothing to ask for.
     if (props.penjualUserId === undefined) return;
-    load('other products', send(homeList(props.penjualUserId)), (answer) => {
-      const produk = firstRecord(answer)?.['produk'];
-      if (Array.isArray(produk)) setOtherProducts(records(produk));
+    load('other products', ask(produkLainnya(props.penjualUserId)), (pictures) => {
+      if (pictures) setOtherProducts(pictures);
     });
   };
 
+  const startLoads = useEffectEvent(getJsonData);
   useEffect(() => {
     // Once, when the contents are first shown; sent in a task after the push, since a tap's
     // effects would otherwise run before the page's first drawing.
     let gone = false;
-    nextTask(() => {
-      if (gone) return;
-      getCredential();
-      getJsonData();
-    });
+    nextTask(() => gone || startLoads());
     return () => {
       gone = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _setfavorit = (produkId: string | undefined) => {
@@ -155,11 +138,11 @@ export function SheetItems(props: SheetProps) {
         ref={others}
         style={{ height: otherProducts.length * OTHER_ROW, paddingTop: from * OTHER_ROW }}
       >
-        {otherProducts.slice(from, to).map((record, k) => (
+        {otherProducts.slice(from, to).map((picture, k) => (
           <div key={from + k} className={styles.otherRow}>
             <div className={styles.otherCard}>
               <div className={styles.otherPicture}>
-                <img src={cardPicture(record)} alt="" loading="lazy" draggable={false} />
+                <img src={picture} alt="" loading="lazy" draggable={false} />
                 <span className={styles.otherHeart}>
                   <Icon path={mdiHeartOutline} size={20} />
                 </span>

@@ -1,17 +1,9 @@
 import { useNavigator } from '../../platform/navigator';
 import { sekolahProfil } from '../../resources/profil';
-import { stringOf } from '../../models/json';
-import { pictureOr } from '../../models/pictures';
+import { ProfileView, useProfileRecord, type ProfileRowSpec } from '../common/profile_view';
 import { FormEdit2 } from '../lazy';
-import {
-  ProfileView,
-  RoundPicture,
-  rowValue,
-  useProfileRecord,
-  ValueRow,
-} from '../edit_profile/profile_view';
 
-const ROWS: ReadonlyArray<readonly [label: string, key: string, gap: number]> = [
+const ROWS: ReadonlyArray<ProfileRowSpec> = [
   ['Nama Sekolah', 'nama_sekolah', 50],
   ['Alamat', 'alamat_sekolah', 80],
   ['NSPN', 'npsn', 105],
@@ -28,32 +20,17 @@ const ROWS: ReadonlyArray<readonly [label: string, key: string, gap: number]> = 
 /** The signed-in school's record, loaded once per opening; the pencil opens the form. */
 export function EditprofileSKL() {
   const nav = useNavigator();
-  // Only the first record of "Data" is shown.
-  const data = useProfileRecord('school profile', sekolahProfil, 'Data');
+  const data = useProfileRecord('school profile', sekolahProfil);
 
   return (
     <ProfileView
+      record={data}
+      picture="centred"
+      rows={ROWS}
+      bold
+      boxed={{ key: 'alamat_sekolah', box: 'half' }}
       editColour="var(--accent)"
       onEdit={() => nav.push(<FormEdit2 />)}
-      content={
-        data && (
-          <>
-            <div style={{ display: 'flex', justifyContent: 'center', margin: '16px 0' }}>
-              <RoundPicture src={pictureOr(stringOf(data, 'logo_sekolah'))} />
-            </div>
-            {ROWS.map(([label, key, gap], i) => (
-              <ValueRow
-                key={key}
-                bold
-                label={label}
-                gap={gap}
-                value={rowValue(data, key, i === 0 ? 'Kosong' : 'kosong')}
-                box={key === 'alamat_sekolah' ? 'half' : undefined}
-              />
-            ))}
-          </>
-        )
-      }
     />
   );
 }

@@ -1,11 +1,9 @@
 import { useNavigator } from '../../platform/navigator';
 import { mitraProfil } from '../../resources/profil';
-import { stringOf } from '../../models/json';
-import { pictureOr } from '../../models/pictures';
+import { ProfileView, useProfileRecord, type ProfileRowSpec } from '../common/profile_view';
 import { FormEdit } from '../lazy';
-import { ProfileView, RoundPicture, rowValue, useProfileRecord, ValueRow } from './profile_view';
 
-const ROWS: ReadonlyArray<readonly [label: string, key: string, gap: number]> = [
+const ROWS: ReadonlyArray<ProfileRowSpec> = [
   ['Nama Pemilik Rekening', 'rekening_nama_pemilik', 33],
   ['No. Rekening', 'rekening_no', 97],
   ['Bank', 'bank', 148],
@@ -25,34 +23,16 @@ const ROWS: ReadonlyArray<readonly [label: string, key: string, gap: number]> = 
 /** The signed-in partner's record, loaded once per opening; the pencil opens the form. */
 export function Editprofile() {
   const nav = useNavigator();
-  // Only the first record of "data" is shown.
-  const data = useProfileRecord('partner profile', mitraProfil, 'data');
+  const data = useProfileRecord('partner profile', mitraProfil);
 
   return (
     <ProfileView
+      record={data}
+      picture="offset"
+      rows={ROWS}
+      boxed={{ key: 'alamat', box: 'third' }}
       editColour="#4caf50"
       onEdit={() => nav.push(<FormEdit />)}
-      content={
-        data && (
-          <>
-            <div style={{ height: 40 }} />
-            <div style={{ display: 'flex' }}>
-              <div style={{ width: 140, flex: '0 0 auto' }} />
-              <RoundPicture src={pictureOr(stringOf(data, 'foto'))} />
-            </div>
-            <div style={{ height: 40 }} />
-            {ROWS.map(([label, key, gap], i) => (
-              <ValueRow
-                key={key}
-                label={label}
-                gap={gap}
-                value={rowValue(data, key, i === 0 ? 'Kosong' : 'kosong')}
-                box={key === 'alamat' ? 'third' : undefined}
-              />
-            ))}
-          </>
-        )
-      }
     />
   );
 }

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useFirstShown } from '../../platform/first_shown';
 import { useLoader } from '../../platform/use_loader';
-import { dataList, send } from '../../resources/backend_client';
+import { ask } from '../../resources/backend_client';
 import { mitraList } from '../../resources/catalogue';
-import { records, textOf, type JsonObject } from '../../models/json';
+import type { MitraFeed } from '../../models/mitra';
 import { ProgressCircle } from '../common/progress_circle';
-import { MyAppBarAbNormal } from '../myappbar';
+import { MyAppBarAbNormal } from '../common/myappbar';
 import { useGrowingCount } from '../common/use_window';
 import styles from './feeds.module.css';
 
@@ -16,25 +17,22 @@ export function alamatLine(alamat: string | undefined): string {
 /** The "Mitra" tab: the marketplace's partners, from the second development base. */
 export function FeedsPage() {
   const load = useLoader();
-  const [data, setData] = useState<JsonObject[] | undefined>();
+  const [data, setData] = useState<MitraFeed[] | undefined>();
   // The first screen's rows at once, the rest a step at a time.
   const drawn = useGrowingCount(data?.length ?? 0);
 
   const getJsonData = () => {
-    load('partner list', send(mitraList()), (answer) => {
-      const list = dataList(answer, 'data');
-      if (list) setData(records(list));
-    });
+    load('partner list', ask(mitraList()), (list) => list && setData(list));
   };
 
-  useEffect(getJsonData, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useFirstShown(getJsonData);
 
   const _feeds = () => {
     if (!data) {
       return <ProgressCircle />;
     }
     return data.slice(0, drawn).map((entry, i) => {
-      const foto = textOf(entry, 'foto');
+      const foto = entry.foto;
       return (
         <div key={i} className={styles.row}>
           <div className={styles.rowInner}>
@@ -43,9 +41,9 @@ export function FeedsPage() {
             </span>
             <span style={{ width: 10, flex: '0 0 auto' }} />
             <div>
-              <div className={styles.nama}>{textOf(entry, 'nama') ?? ''}</div>
+              <div className={styles.nama}>{entry.nama}</div>
               <div style={{ height: 3 }} />
-              <div className={styles.alamat}>{alamatLine(textOf(entry, 'alamat'))}</div>
+              <div className={styles.alamat}>{alamatLine(entry.alamat)}</div>
             </div>
           </div>
           <div style={{ height: 10 }} />

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../platform/navigator';
 import { trace } from '../../platform/trace';
-import { records, shown, textOf } from '../../models/json';
+import type { InfoPage } from '../../models/blog';
 import { PagesiteA } from '../lazy';
 import styles from './footer.module.css';
 
@@ -11,22 +11,20 @@ export const ROW_PITCH = 65;
  * The pages of one information group, each opening its article. The list is as high as all its
  * rows; `built` rows are drawn (all by default), for a holder that shows only its first ones.
  */
-export function Footer(props: { data: unknown; built?: number }) {
+export function Footer(props: { data: InfoPage[]; built?: number }) {
   const nav = useNavigator();
-  const entries = records(props.data);
+  const entries = props.data;
   return (
     <ul className={styles.list} style={{ height: ROW_PITCH * entries.length }}>
       {entries.slice(0, props.built).map((entry, index) => {
-        const judul = shown(entry, 'judul');
+        const judul = entry.judul;
         trace(judul);
         return (
           <li key={index} className={styles.item}>
             <button
               type="button"
               className={styles.row}
-              onClick={() =>
-                nav.push(<PagesiteA id={textOf(entry, 'id')} />, { transition: 'none' })
-              }
+              onClick={() => nav.push(<PagesiteA id={entry.id} />, { transition: 'none' })}
             >
               {judul}
             </button>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DialogActions, DialogTextButton, DialogTitle } from '../../platform/dialogs';
 import { ChoosePictureButton } from './picture_choice';
 import styles from './edit_dialog.module.css';
@@ -25,16 +25,4 @@ export function EditDialogContent(props: {
       </DialogActions>
     </>
   );
-}
-
-/**
- * The openings of a screen's edit dialog, one at a time: each has a new key, so that what the
- * dialog holds starts afresh with every opening.
- */
-export function useOpenings<T extends object>() {
-  const count = useRef(0);
-  const [opening, setOpening] = useState<(T & { key: number }) | undefined>();
-  const open = useCallback((what: T) => setOpening({ ...what, key: ++count.current }), []);
-  const close = useCallback(() => setOpening(undefined), []);
-  return { opening, open, close };
 }

@@ -13,8 +13,8 @@ import { Icon } from '../../platform/icon';
 import { DetailProduk2 } from '../lazy';
 import { StarDisplay } from '../common/star_display';
 import { useWindow } from '../common/use_window';
-import { StoreScroller } from '../myappbar';
-import { cellRatio, hargaGrid } from './labels';
+import { StoreScroller } from '../common/myappbar';
+import { cellRatio, hargaGrid } from '../common/produk_labels';
 import type { ProdukRecord } from '../../models/produk';
 import styles from './grid_produk.module.css';
 

@@ -4,10 +4,8 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { nextTask } from '../../platform/idle';
 import { usePageShown } from '../../platform/navigator';
 import { useLoader } from '../../platform/use_loader';
-import { dataList } from '../../resources/backend_client';
 import { slideList } from '../../resources/catalogue';
-import { sendOrTake, takeArrived } from '../../resources/start_loads';
-import { textOf } from '../../models/json';
+import { askOrTake, takeArrived } from '../../resources/start_loads';
 import { AutoPlay, MOVE_DURATION, TouchPause, slidePictures } from './autoplay';
 import { Glide } from './glide';
 import loadingPicture from '../../image/loading.svg';
@@ -25,10 +23,8 @@ const _itemList: ListItem[] = [{ index: 0 }, { index: 1 }, { index: 2 }];
  */
 export const PlayWaits = createContext(false);
 
-const picturesOf = (answer: unknown) => {
-  const list = dataList(answer);
-  return list ? _itemList.map((item) => textOf(list[item.index], 'gambar')) : undefined;
-};
+const picturesOf = (slides: ReadonlyArray<string | undefined> | undefined) =>
+  slides ? _itemList.map((item) => slides[item.index]) : undefined;
 
 /** The side slides shrink to this share of the centre one. */
 const SIDE_SCALE = 0.7;
@@ -85,8 +81,8 @@ export function ImageSlider() {
 
   const getJsonData = () => {
     // The start's slides when they were sent ahead (a new showing of the tab asks anew).
-    load('slide list', sendOrTake(slideList()), (answer) => {
-      setData(picturesOf(answer));
+    load('slide list', askOrTake(slideList()), (slides) => {
+      setData(picturesOf(slides));
       setLoaded(1);
     });
   };

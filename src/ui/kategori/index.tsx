@@ -1,5 +1,5 @@
 import { useNavigator } from '../../platform/navigator';
-import { StoreScrollView } from '../myappbar';
+import { StoreScrollView } from '../common/myappbar';
 import { GridProduk } from '../grid_produk';
 import type { HomeSection, ProdukRecord } from '../../models/produk';
 import styles from './kategori.module.css';

@@ -1,23 +1,28 @@
 // The complaint screens of both roles: one screen, told apart by the row of KOMPLAIN_ROLES.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { DialogActions, DialogTextButton, DialogTitle, PageDialog } from '../../platform/dialogs';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  DialogActions,
+  DialogTextButton,
+  DialogTitle,
+  PageDialog,
+  useOpenings,
+} from '../../platform/dialogs';
 import { useWaitedPull } from '../../platform/pull_to_refresh';
 import { trace, traceFailure } from '../../platform/trace';
 import { useLoader } from '../../platform/use_loader';
-import { dataList, send } from '../../resources/backend_client';
-import { readSignedInUser } from '../../session';
+import { ask, send } from '../../resources/backend_client';
+import { useSignedInUser, type SignedInUser } from '../../session';
 import { AppBar } from '../common/app_bar';
 import { useWriteOutcome } from '../common/write_outcome';
 import { ChoosePictureButton, usePictureChoice } from '../form/picture_choice';
 import { KOMPLAIN_ROLES, type KomplainRole } from './roles';
 import { KomplainList } from './komplain_list';
-import { readRows, type KomplainRow, type RowId } from './row';
+import type { KomplainRow, RowId } from '../../models/komplain';
 import screen from '../common/screen.module.css';
 import styles from './komplain.module.css';
 
 /** One opening of the complaint dialog: the row's values as they were when its eye was tapped. */
 interface Opening {
-  seq: number;
   id: RowId;
   userId: string | undefined;
   mitraId: RowId;
@@ -36,51 +41,36 @@ export function KomplainMitra() {
 function KomplainScreen({ role }: { role: KomplainRole }) {
   const load = useLoader();
   const write = useWriteOutcome();
-  const [userId, setUserId] = useState<string | undefined>();
   const [data, setData] = useState<KomplainRow[] | undefined>();
   const { controller: pullController, pull } = useWaitedPull();
-  const [opening, setOpening] = useState<Opening | undefined>();
-  const openings = useRef(0);
+  const dialog = useOpenings<Opening>();
   // The open dialog's thread: asked for and kept with its opening, never drawn.
   const thread = useRef<{ seq: number; list: unknown[] | undefined } | undefined>(undefined);
 
   const getJsonData = (user: string) => {
-    load('complaint list', send(role.list(user)), (answer) => {
-      // Anything but a list leaves the screen as it is.
-      const list = dataList(answer, 'data');
-      if (list) setData(readRows(list));
-    });
+    // Anything but a list leaves the screen as it is.
+    load('complaint list', ask(role.list(user)), (rows) => rows && setData(rows));
   };
 
-  const getCredential = () => {
-    load('reading the signed-in user', readSignedInUser(), (user) => {
-      setUserId(user.id);
-      if (user.id === undefined) traceFailure('complaint list', 'no user id stored');
-      else getJsonData(user.id);
-    });
+  const getCredential = (user: SignedInUser) => {
+    if (user.id === undefined) traceFailure('complaint list', 'no user id stored');
+    else getJsonData(user.id);
   };
-
-  useEffect(() => {
-    getCredential();
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const userId = useSignedInUser(getCredential)?.id;
 
   // The pull only shows itself for a second: the list is loaded once per opening of the screen.
   const _onRefresh = () => pull();
 
-  const getKomendata = (o: Opening) => {
-    thread.current = { seq: o.seq, list: undefined };
+  const getKomendata = (seq: number, o: Opening) => {
+    thread.current = { seq, list: undefined };
     if (o.id.text === undefined || o.userId === undefined || o.mitraId.text === undefined) {
       traceFailure('complaint thread', 'the row lacks an id');
       return;
     }
-    load('complaint thread', send(role.thread(o.id.text, o.userId, o.mitraId.text)), (answer) => {
+    load('complaint thread', ask(role.thread(o.id.text, o.userId, o.mitraId.text)), (list) => {
       // An answer for a dialog already closed is dropped with it.
-      if (thread.current?.seq !== o.seq) return;
-      const list = dataList(answer, role.threadKey);
-      if (!list) return;
-      thread.current = { seq: o.seq, list };
+      if (thread.current?.seq !== seq || !list) return;
+      thread.current = { seq, list };
       trace('complaint thread:', list.length, 'messages');
     });
   };
@@ -92,10 +82,8 @@ function KomplainScreen({ role }: { role: KomplainRole }) {
     purchaseOrder: string | undefined,
     noInvoice: string | undefined,
   ) => {
-    openings.current += 1;
-    const o = { seq: openings.current, id, userId: user, mitraId, purchaseOrder, noInvoice };
-    getKomendata(o);
-    setOpening(o);
+    const o = { id, userId: user, mitraId, purchaseOrder, noInvoice };
+    getKomendata(dialog.open(o), o);
   };
 
   // One handler for every card, so that a redraw of the screen leaves the cards alone.
@@ -106,9 +94,9 @@ function KomplainScreen({ role }: { role: KomplainRole }) {
   });
   const openRow = useCallback((row: KomplainRow) => latestEdit.current(row), []);
 
-  const closeDialog = () => {
+  const closeDialog = (key: number) => {
     thread.current = undefined;
-    setOpening(undefined);
+    dialog.close(key);
   };
 
   // The text comes as it was at the tap; the picture is read after it, then the request goes.
@@ -150,15 +138,15 @@ function KomplainScreen({ role }: { role: KomplainRole }) {
           onRefresh={_onRefresh}
         />
       )}
-      {opening && (
-        <PageDialog key={opening.seq} label="Komplain" onClose={closeDialog}>
+      {dialog.openings.map(({ key, value: opening }) => (
+        <PageDialog key={key} label="Komplain" onClose={() => closeDialog(key)}>
           <KomplainDialog
             opening={opening}
             threadPlace={role.threadPlace}
             onSubmit={(pesan, picture) => daftar_api(opening, pesan, picture)}
           />
         </PageDialog>
-      )}
+      ))}
     </div>
   );
 }

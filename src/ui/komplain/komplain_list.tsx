@@ -3,7 +3,7 @@ import { mdiEye } from '@mdi/js';
 import { PullToRefresh, type RefreshController } from '../../platform/pull_to_refresh';
 import { RoundButton } from '../common/round_button';
 import { useWindow } from '../common/use_window';
-import type { KomplainRow } from './row';
+import type { KomplainRow } from '../../models/komplain';
 import styles from './komplain.module.css';
 
 /** A card of 115 with 4 around it. */

@@ -1,5 +1,6 @@
 // What the school's and the partner's complaint screens do differently; everything else is one screen.
-import type { BackendRequest } from '../../resources/backend_client';
+import type { BackendRequest, Query } from '../../resources/backend_client';
+import type { KomplainRow } from '../../models/komplain';
 import {
   mitraKomplainPesan,
   mitraKomplainTambah,
@@ -7,14 +8,15 @@ import {
   sekolahKomplainPesan,
   sekolahKomplainTambah,
   sekolahKomplainTransaksi,
+  THREAD_KEY,
   type KomplainMessage,
 } from '../../resources/komplain';
 
 export interface KomplainRole {
-  list(userId: string): BackendRequest;
-  thread(transaksiId: string, userId: string, mitraId: string): BackendRequest;
+  list(userId: string): Query<KomplainRow[]>;
+  thread(transaksiId: string, userId: string, mitraId: string): Query<unknown[]>;
   send(message: KomplainMessage): BackendRequest;
-  /** Where the thread's answer holds its list. */
+  /** Where the thread's answer holds its list (its request reads it there). */
   threadKey: 'Data' | 'data';
   /** The school's dialog keeps a place for the thread between the references and "Pesan". */
   threadPlace: boolean;
@@ -27,7 +29,7 @@ export const KOMPLAIN_ROLES = {
     list: sekolahKomplainTransaksi,
     thread: sekolahKomplainPesan,
     send: sekolahKomplainTambah,
-    threadKey: 'Data',
+    threadKey: THREAD_KEY.sekolah,
     threadPlace: true,
     traceSendAnswer: false,
   },
@@ -35,7 +37,7 @@ export const KOMPLAIN_ROLES = {
     list: mitraKomplainTransaksi,
     thread: mitraKomplainPesan,
     send: mitraKomplainTambah,
-    threadKey: 'data',
+    threadKey: THREAD_KEY.mitra,
     threadPlace: false,
     traceSendAnswer: true,
   },

@@ -1,22 +1,16 @@
 // The four couriers and what sets their quote screens apart.
-import { records, shown, type JsonObject } from '../../models/json';
+import type { Layanan } from '../../models/pembayaran';
 import type { KurirKode } from '../../resources/pembayaran';
 import jne from '../../image/kurir_jne.svg';
 import jnt from '../../image/kurir_jnt.svg';
 import tiki from '../../image/kurir_tiki.svg';
 import pos from '../../image/kurir_pos.svg';
 
-/** A card's text lines, read from the first result and one of its services. */
-type CardLines = (result: JsonObject, service: JsonObject) => string[];
-
-const etdOf = (service: JsonObject) => shown(records(service['cost'])[0], 'etd');
+/** A card's text lines, from the first result's courier code and one of its services. */
+type CardLines = (code: string, service: Layanan) => string[];
 
 /** The courier code as the answer gives it, the same on every card. */
-const byCode: CardLines = (result, service) => [
-  shown(result, 'code'),
-  shown(service, 'description'),
-  etdOf(service),
-];
+const byCode: CardLines = (code, service) => [code, service.description, service.etd];
 
 export interface Courier {
   kode: KurirKode;
@@ -53,7 +47,7 @@ export const COURIERS: Record<KurirKode, Courier> = {
     nama: 'TIKI Express',
     title: 'Kurir Tiki',
     logo: tiki,
-    lines: (_result, service) => [shown(service, 'service'), shown(service, 'description')],
+    lines: (_code, service) => [service.service, service.description],
     trace: 'asal-tujuan',
   },
   pos: {
@@ -61,11 +55,7 @@ export const COURIERS: Record<KurirKode, Courier> = {
     nama: 'Pos Indonesia',
     title: 'Kurir POS',
     logo: pos,
-    lines: (_result, service) => [
-      shown(service, 'service'),
-      shown(service, 'description'),
-      etdOf(service),
-    ],
+    lines: (_code, service) => [service.service, service.description, service.etd],
     trace: 'results',
   },
 };

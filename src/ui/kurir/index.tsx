@@ -4,7 +4,7 @@ import { KurirJNE, KurirJNT, KurirPos, KurirTIKI } from '../lazy';
 import { COURIERS } from './couriers';
 import type { KurirProps } from './props';
 import screen from '../common/screen.module.css';
-import choosers from '../pembayaran/choosers.module.css';
+import choosers from '../common/chooser.module.css';
 import styles from './kurir.module.css';
 
 const ROWS = [

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { mdiChevronRight } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
+import { useFirstShown } from '../../platform/first_shown';
 import { useLoader } from '../../platform/use_loader';
 import { trace } from '../../platform/trace';
-import { send } from '../../resources/backend_client';
+import { ask } from '../../resources/backend_client';
 import { ongkirKurir } from '../../resources/pembayaran';
-import { isObject, records, type JsonObject } from '../../models/json';
-import { parseAmount } from '../../models/amount';
 import { withKurir } from '../../models/checkout_record';
+import type { Quote } from '../../models/pembayaran';
 import { AppBar } from '../common/app_bar';
 import { PembayaranState } from '../lazy';
 import { COURIERS, type Courier } from './couriers';
@@ -15,25 +15,8 @@ import type { KurirProps } from './props';
 import { ProgressCircle } from '../common/progress_circle';
 import { RoundButton } from '../common/round_button';
 import screen from '../common/screen.module.css';
-import cards from '../pembayaran/cards.module.css';
-import choosers from '../pembayaran/choosers.module.css';
-
-interface Quote {
-  results: unknown[];
-  first: JsonObject;
-  costs: JsonObject[];
-}
-
-/** "results" and the "costs" of its first item, or nothing when either is missing. */
-function readQuote(answer: unknown): Quote | undefined {
-  if (!isObject(answer) || !Array.isArray(answer['results'])) return undefined;
-  const first: unknown = answer['results'][0];
-  if (!isObject(first) || !Array.isArray(first['costs'])) return undefined;
-  return { results: answer['results'], first, costs: records(first['costs']) };
-}
-
-/** A service's price; a service without a whole price cannot be picked. */
-const priceOf = (service: JsonObject) => parseAmount(records(service['cost'])[0]?.['value']);
+import cards from '../common/chooser_card.module.css';
+import choosers from '../common/chooser.module.css';
 
 function KurirQuote(props: KurirProps & { courier: Courier }) {
   const { courier } = props;
@@ -44,13 +27,11 @@ function KurirQuote(props: KurirProps & { courier: Courier }) {
   const getKurir = () => {
     const { asal, tujuan, berat } = props;
     if (asal === undefined || tujuan === undefined || berat === undefined) return;
-    load(`${courier.kode} quote`, send(ongkirKurir(courier.kode, { asal, tujuan, berat })), (a) => {
-      const read = readQuote(a);
-      if (read) setQuote(read);
-    });
+    const request = ask(ongkirKurir(courier.kode, { asal, tujuan, berat }));
+    load(`${courier.kode} quote`, request, (read) => read && setQuote(read));
   };
 
-  useEffect(getKurir, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useFirstShown(getKurir);
 
   useEffect(() => {
     if (courier.trace === 'asal-tujuan')
@@ -77,10 +58,10 @@ function KurirQuote(props: KurirProps & { courier: Courier }) {
           <ProgressCircle />
         ) : (
           quote.costs.map((service, i) => {
-            const ongkir = priceOf(service);
+            const ongkir = service.ongkir;
             return (
               <div key={i} className={cards.card} data-testid="quote-card">
-                {courier.lines(quote.first, service).map((line, n) => (
+                {courier.lines(quote.code, service).map((line, n) => (
                   <div key={n} className={cards.line}>
                     {line}
                   </div>

@@ -1,13 +1,12 @@
 import { useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
 import { type TextController, useControllerText } from '../../platform/text_controller';
-import { useLoader } from '../../platform/use_loader';
 import { traceFailure } from '../../platform/trace';
-import { firstRecord, send, writeOutcome } from '../../resources/backend_client';
-import { textOf } from '../../models/json';
+import { send } from '../../resources/backend_client';
 import { login } from '../../resources/user';
 import { password, saveSignedInUser, username, type SignInValues } from '../../session';
 import { ScaledPicture } from '../common/scaled_picture';
+import { useWriteOutcome } from '../common/write_outcome';
 import { MainPage, Register } from '../lazy';
 import buku from '../../image/buku.png';
 import styles from './login.module.css';
@@ -34,7 +33,7 @@ function Field(props: { controller: TextController; hint: string; secret?: boole
 export function LoginPage() {
   const nav = useNavigator();
   const dialogs = usePageDialogs();
-  const load = useLoader();
+  const write = useWriteOutcome();
 
   const _showAlert = () => dialogs.showResult('Peringatan', 'Password atau Email Kamu Salah');
 
@@ -45,22 +44,17 @@ export function LoginPage() {
     );
   };
 
+  // A success without a first record writes nothing and opens nothing.
   const login_api = () => {
-    load('sign-in', send(login(username.text, password.text)), (answer) => {
-      const outcome = writeOutcome(answer);
-      if (outcome === 'failed') {
-        _showAlert();
-        return;
-      }
-      const record = firstRecord(answer);
-      if (outcome !== 'succeeded' || !record) return;
-      savedata({
-        id: textOf(record, 'id'),
-        level_id: textOf(record, 'level_id'),
-        nama: textOf(record, 'nama'),
-        foto: textOf(record, 'foto'),
-        kabupaten_id: textOf(record, 'kabupaten_id'),
-      });
+    const request = login(username.text, password.text);
+    write('sign-in', send(request), {
+      onSuccess: (answer) => {
+        const values = request.read(answer);
+        if (values) savedata(values);
+      },
+      onNoSuccess: (outcome) => {
+        if (outcome === 'failed') _showAlert();
+      },
     });
   };
 

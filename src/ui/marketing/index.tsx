@@ -1,42 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiPlusBox } from '@mdi/js';
-import { PageDialog } from '../../platform/dialogs';
+import { PageDialog, useOpenings } from '../../platform/dialogs';
 import { useNavigator } from '../../platform/navigator';
 import { PullToRefresh, useWaitedPull } from '../../platform/pull_to_refresh';
 import { trace } from '../../platform/trace';
 import { useLoader } from '../../platform/use_loader';
-import { dataList, send } from '../../resources/backend_client';
+import { ask, send } from '../../resources/backend_client';
 import { marketingHapus, marketingList } from '../../resources/mitra';
-import { records, shown, stringOf, type JsonObject } from '../../models/json';
-import { readSignedInUser } from '../../session';
+import type { MarketingPerson } from '../../models/mitra';
+import { useSignedInUser, type SignedInUser } from '../../session';
 import { AppBar, AppBarIconButton } from '../common/app_bar';
 import { RowActions } from '../common/round_button';
 import { useGrowingList } from '../common/use_window';
 import { useWriteOutcome } from '../common/write_outcome';
-import { useOpenings } from '../form/edit_dialog';
 import { EDITED } from '../form/form_state';
 import { TambahMarketing } from '../lazy';
 import { EditMarketing } from './edit';
 import screen from '../common/screen.module.css';
 import styles from './marketing.module.css';
-
-interface Person {
-  /** Absent when the answer's "id" is not text: its buttons then do nothing. */
-  id: string | undefined;
-  kode: string;
-  nama: string;
-  noTelepon: string;
-  internal: boolean;
-}
-
-const readPerson = (record: JsonObject): Person => ({
-  id: stringOf(record, 'id'),
-  kode: shown(record, 'kode'),
-  nama: shown(record, 'nama'),
-  noTelepon: shown(record, 'no_telepon'),
-  // Only the text "1" is internal; the number 1 is not.
-  internal: record['kategori'] === '1',
-});
 
 /** The partner's marketing staff: delete at one tap, edit in a dialog, add on its own page. */
 export function Marketing() {
@@ -45,30 +26,18 @@ export function Marketing() {
   const write = useWriteOutcome();
   const { controller: pullController, pull } = useWaitedPull();
   const scroller = useRef<HTMLDivElement>(null);
-  const [userId, setUserId] = useState<string | undefined>();
-  const [data, setData] = useState<Person[] | undefined>();
+  const [data, setData] = useState<MarketingPerson[] | undefined>();
   const edit = useOpenings<{ id: string; userId: string | undefined }>();
   const { drawn, endMarker } = useGrowingList(data?.length ?? 0, scroller);
 
   const getJsonData = (user: string) => {
-    load('marketing list', send(marketingList(user)), (answer) => {
-      const list = dataList(answer, 'data');
-      if (list) setData(records(list).map(readPerson));
-    });
+    load('marketing list', ask(marketingList(user)), (list) => list && setData(list));
   };
 
-  const getCredential = () => {
-    load('reading the signed-in user', readSignedInUser(), (user) => {
-      setUserId(user.id);
-      if (user.id !== undefined) getJsonData(user.id);
-    });
+  const getCredential = (user: SignedInUser) => {
+    if (user.id !== undefined) getJsonData(user.id);
   };
-
-  useEffect(() => {
-    getCredential();
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const userId = useSignedInUser(getCredential)?.id;
 
   // A pull only waits and ends: the list is not loaded again.
   const _onRefresh = () => pull();
@@ -101,7 +70,7 @@ export function Marketing() {
                 <div key={i} className={styles.row}>
                   <div className={styles.card}>
                     <span>{'Kode                    : ' + person.kode}</span>
-                    <span>{'Nama                  : ' + person.nama}</span>
+                    <span>{'Nama                  : ' + (person.nama ?? '')}</span>
                     <span>{'Nomor Telepon : ' + person.noTelepon}</span>
                     <span>
                       {person.internal
@@ -120,11 +89,11 @@ export function Marketing() {
           </PullToRefresh>
         )}
       </div>
-      {edit.opening && (
-        <PageDialog label="Edit Marketing" onClose={edit.close}>
-          <EditMarketing key={edit.opening.key} id={edit.opening.id} userId={edit.opening.userId} />
+      {edit.openings.map(({ key, value }) => (
+        <PageDialog key={key} label="Edit Marketing" onClose={() => edit.close(key)}>
+          <EditMarketing id={value.id} userId={value.userId} />
         </PageDialog>
-      )}
+      ))}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { DetailProduk2 } from '../lazy';
-import { hargaStrip } from '../grid_produk/labels';
+import { hargaStrip } from '../common/produk_labels';
 import { useWindow } from '../common/use_window';
 import type { ProdukRecord } from '../../models/produk';
 import styles from './nontext.module.css';

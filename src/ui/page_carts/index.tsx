@@ -11,19 +11,18 @@ import { afterPaint } from '../../platform/idle';
 import { useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
 import { useLoader } from '../../platform/use_loader';
-import { trace, traceFailure } from '../../platform/trace';
+import { trace } from '../../platform/trace';
 import { Icon } from '../../platform/icon';
-import { send, writeOutcome } from '../../resources/backend_client';
+import { ask, send } from '../../resources/backend_client';
 import { keranjangDelete, keranjangIsi, keranjangTambahStok } from '../../resources/keranjang';
 import { pembayaranTambah } from '../../resources/pembayaran';
-import { isObject } from '../../models/json';
 import { amountGrouped, parseAmount } from '../../models/amount';
 import { fromCart } from '../../models/checkout_record';
-import { readSignedInUser } from '../../session';
+import { cartTotal, keepTicks, type CartLine } from '../../models/keranjang';
+import { useSignedInUser } from '../../session';
 import { useWriteOutcome } from '../common/write_outcome';
 import { AppBar } from '../common/app_bar';
 import { PembayaranState } from '../lazy';
-import { cartTotal, keepTicks, readCart, type CartLine } from './cart_lines';
 import { ProgressCircle } from '../common/progress_circle';
 import { RoundButton } from '../common/round_button';
 import screen from '../common/screen.module.css';
@@ -126,7 +125,6 @@ export function CartsPage() {
   const dialogs = usePageDialogs();
   const load = useLoader();
   const write = useWriteOutcome();
-  const [userId, setUserId] = useState<string | undefined>();
   const [produk, setProduk] = useState<CartLine[] | undefined>();
   const [ticks, setTicks] = useState<ReadonlySet<string>>(() => new Set());
   // What was typed into a quantity field, until the row is drawn anew.
@@ -147,8 +145,7 @@ export function CartsPage() {
   const getJsonData = useCallback(
     (user: string | undefined) => {
       if (user === undefined) return;
-      load('cart', send(keranjangIsi(user)), (answer) => {
-        const lines = readCart(answer);
+      load('cart', ask(keranjangIsi(user)), (lines) => {
         if (!lines) return;
         setProduk(lines);
         setTicks((t) => keepTicks(t, lines));
@@ -158,12 +155,7 @@ export function CartsPage() {
     [load],
   );
 
-  useEffect(() => {
-    load('reading the signed-in user', readSignedInUser(), (user) => {
-      setUserId(user.id);
-      getJsonData(user.id);
-    });
-  }, [load, getJsonData]);
+  const userId = useSignedInUser((user) => getJsonData(user.id))?.id;
 
   // The rows keep one set of handlers; what they read of the screen comes through this ref.
   const latest = useRef({ userId, getJsonData });
@@ -188,16 +180,12 @@ export function CartsPage() {
     qtyjson(id, text, step) {
       const jumlah = parseAmount(text);
       if (jumlah === undefined) return;
-      load(
-        'quantity change',
-        send(keranjangTambahStok(id, (jumlah + step).toString())),
-        (answer) => {
-          trace('quantity change', answer);
-          const outcome = writeOutcome(answer);
-          if (outcome === 'failed') dialogs.showResult('Peringatan', 'maaf gagal edit');
-          else if (outcome === 'succeeded') latest.current.getJsonData(latest.current.userId);
-        },
-      );
+      // A success shows nothing: the cart is loaded again.
+      write('quantity change', send(keranjangTambahStok(id, (jumlah + step).toString())), {
+        failure: 'maaf gagal edit',
+        onSuccess: () => latest.current.getJsonData(latest.current.userId),
+        traceAnswer: true,
+      });
     },
     _showAlert1(id) {
       dialogs.confirm('Yakin Mau Menghapus', () => _delete(id));
@@ -215,18 +203,18 @@ export function CartsPage() {
     if (buying.current || keranjangId === undefined) return;
     buying.current = true;
     const atTap = total;
-    const request = send(pembayaranTambah(userId, keranjangId)).finally(() => {
+    const transaction = pembayaranTambah(userId, keranjangId);
+    const request = send(transaction).finally(() => {
       buying.current = false;
     });
-    load('transaction', request, (answer) => {
-      const outcome = writeOutcome(answer);
-      if (outcome === 'failed') return void dialogs.showResult('Peringatan', 'maaf gagal edit');
-      if (outcome === 'unreadable')
-        return traceFailure('transaction', 'the answer is not an object');
-      const data = (answer as Record<string, unknown>)['Data'];
-      const transaksiId = isObject(data) ? parseAmount(data['transaksi_id']) : undefined;
-      if (transaksiId === undefined) return trace('transaksi_id', null);
-      nav.push(<PembayaranState record={fromCart(atTap, transaksiId)} />);
+    write('transaction', request, {
+      failure: 'maaf gagal edit',
+      onSuccess: (answer) => {
+        // Anything but plain digits opens nothing.
+        const { transaksiId, sent } = transaction.read(answer) ?? {};
+        if (transaksiId === undefined) return trace('transaksi_id unusable', sent ?? null);
+        nav.push(<PembayaranState record={fromCart(atTap, transaksiId)} />);
+      },
     });
   };
 

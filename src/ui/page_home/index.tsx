@@ -1,16 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useFirstShown } from '../../platform/first_shown';
 import { useLoader } from '../../platform/use_loader';
 import { PullToRefresh, useWaitedPull } from '../../platform/pull_to_refresh';
-import { dataList, send } from '../../resources/backend_client';
+import { ask } from '../../resources/backend_client';
 import { homeList } from '../../resources/catalogue';
-import { sendOrTake, takeArrived } from '../../resources/start_loads';
-import { peekSignedInUser, readSignedInUser, type SignedInUser } from '../../session';
-import { StoreScrollView } from '../myappbar';
+import { askOrTake, takeArrived } from '../../resources/start_loads';
+import {
+  peekSignedInUser,
+  readSignedInUser,
+  useSignedInUser,
+  type SignedInUser,
+} from '../../session';
+import { StoreScrollView } from '../common/myappbar';
 import { ImageSlider, PlayWaits } from '../image_slider';
 import { GridKategori } from '../kategori';
 import { Nontext } from '../nontext';
 import { useWindow } from '../common/use_window';
-import { readSections } from '../../models/produk';
+import type { HomeSection } from '../../models/produk';
 import styles from './home.module.css';
 
 /** Height the section area gives each section. */
@@ -20,28 +26,19 @@ const ENTRY_HEIGHT = 225 + 10 + 5;
 /** Entries the first screen can show. */
 const FIRST_ENTRIES = 2;
 
-const sectionsOf = (answer: unknown) => {
-  const list = dataList(answer);
-  return list ? readSections(list) : undefined;
-};
-
 /**
- * The user and the first list when a start sent the list ahead and it is in already: the tab's
- * first drawing then holds what its first load would have drawn a moment later.
+ * The first list when a start sent it ahead and it is in already: the tab's first drawing then
+ * holds what its first load would have drawn a moment later.
  */
-function arrivedStart(): { user: SignedInUser; answer: unknown } | undefined {
+function arrivedList(): { value: HomeSection[] | undefined } | undefined {
   const user = peekSignedInUser();
-  const arrived = user && takeArrived(homeList(user.id));
-  return user && arrived ? { user, answer: arrived.value } : undefined;
+  return user && takeArrived(homeList(user.id));
 }
 
 export function HomePage() {
   const load = useLoader();
-  const [arrived] = useState(arrivedStart);
-  const [data, setData] = useState(() => arrived && sectionsOf(arrived.answer));
-  const [levelId, setLevelId] = useState(arrived?.user.level_id);
-  const [userId, setUserId] = useState(arrived?.user.id);
-  const latestUserId = useRef(arrived?.user.id);
+  const [arrived] = useState(arrivedList);
+  const [data, setData] = useState<HomeSection[] | undefined>(arrived?.value);
   // The carousel's play starts once the first list is drawn, or is known not to come.
   const [firstLoadOver, setFirstLoadOver] = useState(arrived !== undefined);
   const firstOver = () => setFirstLoadOver(true);
@@ -60,45 +57,31 @@ export function HomePage() {
     initial: FIRST_ENTRIES,
   });
 
-  // The tab's first load takes the start's list when it was sent ahead; a pull sends anew.
+  // The tab's first load takes the start's list when it was sent ahead; a pull asks anew.
   const getJsonData = (user: string | undefined, first = false) => {
-    const request = homeList(user);
-    const answer = first ? sendOrTake(request) : send(request);
-    load('home list', answer, (answer) => {
+    const sections = first ? askOrTake(homeList(user)) : ask(homeList(user));
+    load('home list', sections, (sections) => {
       stripScroll.current.clear();
-      setData(sectionsOf(answer));
+      setData(sections);
     });
-    if (first)
-      load(
-        'home list',
-        answer.catch(() => undefined),
-        firstOver,
-      );
+    if (first) load('home list', sections.catch(() => undefined), firstOver);
   };
 
-  const getCredential = (first = false) => {
-    const read = readSignedInUser();
-    load('reading the signed-in user', read, (user) => {
-      latestUserId.current = user.id;
-      setLevelId(user.level_id);
-      setUserId(user.id);
-      getJsonData(user.id, first);
-    });
-    if (first) read.catch(() => firstOver());
-  };
+  const getCredential = (user: SignedInUser, first = false) => getJsonData(user.id, first);
+  const user = useSignedInUser((read) => {
+    if (!arrived) getCredential(read, true);
+  });
+  // Without a user there is no list to wait for.
+  useFirstShown(() => void readSignedInUser().catch(firstOver));
+  const levelId = user?.level_id;
+  const userId = user?.id;
 
   // Kept as it always was: the pull asks for the list twice and ends before either answer.
   const _onRefresh = () =>
     pull(() => {
-      getCredential();
-      getJsonData(latestUserId.current);
+      if (user) getCredential(user);
+      getJsonData(userId);
     });
-
-  useEffect(() => {
-    if (!arrived) getCredential(true);
-    // Once, when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <StoreScrollView background="#2196F3" scrollerRef={scroller}>

@@ -1,12 +1,12 @@
 // The groups' block is one screen tall and does not scroll: only what lies within it is drawn.
-import { records, type JsonObject } from '../../models/json';
+import type { InfoGroup } from '../../models/blog';
 import { ROW_PITCH } from '../footer';
 
 /** The padding above and below a group's list. */
 const LIST_INSET = 8;
 
 export interface ShownGroup {
-  group: JsonObject;
+  group: InfoGroup;
   /** How many of its rows to draw. */
   rows: number;
 }
@@ -16,12 +16,12 @@ export interface ShownGroup {
  * Each group is taken at its least height (its heading as nothing), so a group is never left
  * out that might show; what lies below the block is clipped anyway.
  */
-export function shownGroups(groups: readonly JsonObject[], room: number): ShownGroup[] {
+export function shownGroups(groups: readonly InfoGroup[], room: number): ShownGroup[] {
   const shown: ShownGroup[] = [];
   let top = 0;
   for (const group of groups) {
     if (top >= room) break;
-    const pages = records(group['page']).length;
+    const pages = group.pages.length;
     const rowsTop = top + LIST_INSET;
     const rows = Math.min(pages, Math.max(0, Math.ceil((room - rowsTop) / ROW_PITCH)));
     shown.push({ group, rows });

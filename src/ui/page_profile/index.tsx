@@ -1,13 +1,14 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { mdiBell, mdiMenu } from '@mdi/js';
 import { useBackLayer, useNavigator } from '../../platform/navigator';
-import { usePageDialogs } from '../../platform/dialogs';
+import { useOpenings, usePageDialogs } from '../../platform/dialogs';
+import { useFirstShown } from '../../platform/first_shown';
 import { useLoader } from '../../platform/use_loader';
 import { traceFailure } from '../../platform/trace';
-import { dataList, send } from '../../resources/backend_client';
+import { ask } from '../../resources/backend_client';
 import { blogFooter } from '../../resources/blog';
-import { records, shown } from '../../models/json';
-import { isPartner, readSignedInUser, signOut, type SignedInUser } from '../../session';
+import type { InfoGroup } from '../../models/blog';
+import { isPartner, signOut, useSignedInUser, type SignedInUser } from '../../session';
 import { userIcon } from '../../models/pictures';
 import { AppBar, AppBarIconButton } from '../common/app_bar';
 import { Footer } from '../footer';
@@ -20,7 +21,23 @@ import logo from '../../image/Icons_KORVEL_BELNOVA_2020.png';
 import screen from '../common/screen.module.css';
 import styles from './profile.module.css';
 
-function Drawer(props: { entries: DrawerEntry[] }) {
+/** The drawer over the tab; a tap beside it or back closes it. */
+function Drawer(props: { user: SignedInUser | undefined; onClose: () => void }) {
+  useBackLayer(true, props.onClose);
+  return (
+    <div
+      className={styles.scrim}
+      data-testid="drawer-scrim"
+      onClick={(e) => e.target === e.currentTarget && props.onClose()}
+    >
+      <div className={styles.drawer} role="dialog" aria-label="Menu">
+        <DrawerMenu entries={drawerEntries(props.user)} />
+      </div>
+    </div>
+  );
+}
+
+function DrawerMenu(props: { entries: DrawerEntry[] }) {
   const nav = useNavigator();
   return (
     <nav aria-label="Menu">
@@ -52,11 +69,11 @@ export function ProfilePage() {
   const nav = useNavigator();
   const dialogs = usePageDialogs();
   const load = useLoader();
-  const [user, setUser] = useState<SignedInUser | undefined>();
-  const [data, setData] = useState<unknown[] | undefined>();
+  // getCredential: the stored user, read when the tab is first shown.
+  const user = useSignedInUser();
+  const [data, setData] = useState<InfoGroup[] | undefined>();
   const edgeStart = useRef<{ id: number; x: number } | null>(null);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  useBackLayer(drawerOpen, () => setDrawerOpen(false));
+  const drawer = useOpenings();
   // The groups' block's height: the window's until it is measured (before the first paint).
   const groupsBlock = useRef<HTMLDivElement>(null);
   const [room, setRoom] = useState(() => window.innerHeight);
@@ -70,27 +87,18 @@ export function ProfilePage() {
     observer.observe(el);
     return () => observer.disconnect();
   }, [loaded]);
-  const groups = useMemo(() => shownGroups(records(data), room), [data, room]);
-
-  const getCredential = () => {
-    load('reading the signed-in user', readSignedInUser(), setUser);
-  };
+  const groups = useMemo(() => shownGroups(data ?? [], room), [data, room]);
 
   const getJsonData = () => {
-    load('information pages', send(blogFooter()), (answer) => {
-      const list = dataList(answer);
-      if (list) setData(list);
-    });
+    load('information pages', ask(blogFooter()), (list) => list && setData(list));
   };
 
-  useEffect(() => {
-    getCredential();
-    getJsonData();
-    // Once, when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFirstShown(getJsonData);
 
-  const openDrawer = () => setDrawerOpen(true);
+  // One drawer at a time: opening it again while it is open does nothing.
+  const openDrawer = () => {
+    if (drawer.openings.length === 0) drawer.open();
+  };
 
   const _showAlert = () =>
     dialogs.ask({
@@ -161,9 +169,9 @@ export function ProfilePage() {
         <div className={styles.groups} ref={groupsBlock}>
           {groups.map(({ group, rows }, index) => (
             <section key={index}>
-              <div className={styles.heading}>{'\n   ' + shown(group, 'nama') + '\n'}</div>
+              <div className={styles.heading}>{'\n   ' + group.nama + '\n'}</div>
               <div className={styles.footerInset}>
-                <Footer data={group['page']} built={rows} />
+                <Footer data={group.pages} built={rows} />
               </div>
             </section>
           ))}
@@ -172,17 +180,9 @@ export function ProfilePage() {
           LOGOUT
         </button>
       </div>
-      {drawerOpen && (
-        <div
-          className={styles.scrim}
-          data-testid="drawer-scrim"
-          onClick={(e) => e.target === e.currentTarget && setDrawerOpen(false)}
-        >
-          <div className={styles.drawer} role="dialog" aria-label="Menu">
-            <Drawer entries={drawerEntries(user)} />
-          </div>
-        </div>
-      )}
+      {drawer.openings.map(({ key }) => (
+        <Drawer key={key} user={user} onClose={() => drawer.close(key)} />
+      ))}
     </div>
   );
 }

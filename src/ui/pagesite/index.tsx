@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useFirstShown } from '../../platform/first_shown';
 import { useLoader } from '../../platform/use_loader';
-import { dataList, send } from '../../resources/backend_client';
+import { ask } from '../../resources/backend_client';
 import { blogTampil } from '../../resources/blog';
-import { isObject, shown } from '../../models/json';
+import type { Artikel } from '../../models/blog';
 import { AppBar } from '../common/app_bar';
 import { HtmlView } from '../common/html_view';
 import screen from '../common/screen.module.css';
@@ -10,27 +11,23 @@ import styles from './pagesite.module.css';
 
 /** One information article: its title and its HTML content. */
 export function PagesiteA(props: { id: string | undefined }) {
-  const [data, setData] = useState<unknown[] | undefined>(undefined);
+  const [data, setData] = useState<Artikel | undefined>(undefined);
   const load = useLoader();
 
   const getJsonData = () => {
     if (props.id === undefined) return;
-    load('article', send(blogTampil(props.id)), (answer) => {
-      const list = dataList(answer);
-      if (list) setData(list);
-    });
+    load('article', ask(blogTampil(props.id)), (artikel) => artikel && setData(artikel));
   };
 
-  useEffect(getJsonData, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useFirstShown(getJsonData);
 
   if (!data) return <div className={screen.blank} />;
-  const first = isObject(data[0]) ? data[0] : undefined;
   return (
     <div className={screen.screen}>
-      <AppBar back title={shown(first, 'judul')} />
+      <AppBar back title={data.judul} />
       <div className={styles.body}>
         <div className={styles.centre}>
-          <HtmlView html={shown(first, 'content')} />
+          <HtmlView html={data.content} />
         </div>
       </div>
     </div>

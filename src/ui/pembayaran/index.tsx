@@ -3,13 +3,14 @@ import { mdiArrowLeft, mdiChevronRight, mdiCreditCardOutline, mdiHome } from '@m
 import { useNavigator } from '../../platform/navigator';
 import { usePageDialogs } from '../../platform/dialogs';
 import { useLoader } from '../../platform/use_loader';
-import { trace, traceFailure } from '../../platform/trace';
+import { trace } from '../../platform/trace';
 import { Icon } from '../../platform/icon';
-import { dataList, firstRecord, send, writeOutcome } from '../../resources/backend_client';
+import { ask, send } from '../../resources/backend_client';
 import { alamatList } from '../../resources/alamat';
 import { midtransToken, pembayaranBayar, pembayaranTampil } from '../../resources/pembayaran';
-import { isObject, records, shown, stringOf, textOf, type JsonObject } from '../../models/json';
+import type { Alamat as AlamatRecord } from '../../models/alamat';
 import { amountDigits } from '../../models/amount';
+import type { Ringkasan } from '../../models/pembayaran';
 import {
   carriedValues,
   effectiveTransaksiId,
@@ -18,7 +19,8 @@ import {
   type CheckoutRecord,
   type Payment,
 } from '../../models/checkout_record';
-import { readSignedInUser } from '../../session';
+import { useSignedInUser } from '../../session';
+import { useWriteOutcome } from '../common/write_outcome';
 import { AlamatPemesan, Kurir, MainPage, MarketingPem, Metode, PesananState } from '../lazy';
 import { metodeLogo } from './metode_table';
 import { ProgressCircle } from '../common/progress_circle';
@@ -29,9 +31,9 @@ import styles from './pembayaran.module.css';
 /** The payment without its token, for the debug console. */
 const traced = ({ tokenId: _token, ...rest }: Payment) => rest;
 
-function Alamat(props: { address: JsonObject }) {
+function Alamat(props: { address: AlamatRecord }) {
   const a = props.address;
-  if (a['is_utama'] === '2') return <div className={styles.addressCard} />;
+  if (a.isUtama === '2') return <div className={styles.addressCard} />;
   return (
     <div className={styles.addressCard}>
       <div className={styles.addressHead}>
@@ -39,18 +41,18 @@ function Alamat(props: { address: JsonObject }) {
         <span>Alamat Pengiriman</span>
       </div>
       <hr className={styles.rule} />
-      <div>{shown(a, 'nama')}</div>
-      <div>{shown(a, 'penerima_nama')}</div>
-      <div>{shown(a, 'penerima_no_hp')}</div>
+      <div>{a.nama}</div>
+      <div>{a.penerimaNama}</div>
+      <div>{a.penerimaNoHp}</div>
       <div className={styles.addressLines}>
         <div>
-          <div>{shown(a, 'alamat')}</div>
-          <div>{shown(a, 'kabupaten_nama')}</div>
-          <div>{shown(a, 'provinsi_nama')}</div>
+          <div>{a.alamat}</div>
+          <div>{a.kabupatenNama}</div>
+          <div>{a.provinsiNama}</div>
         </div>
         <RoundButton label="Alamat" icon={mdiChevronRight} onPress={(e) => e.stopPropagation()} />
       </div>
-      <div>{shown(a, 'kode_pos')}</div>
+      <div>{a.kodePos}</div>
     </div>
   );
 }
@@ -67,20 +69,14 @@ export function PembayaranState(props: { record: CheckoutRecord }) {
   const nav = useNavigator();
   const dialogs = usePageDialogs();
   const load = useLoader();
-  const [idUser, setIdUser] = useState<string | undefined>();
-  const [kabupatenUser, setKabupatenUser] = useState<string | undefined>();
-  const [summary, setSummary] = useState<{
-    kabupatenTujuan: string | undefined;
-    totalBerat: string | undefined;
-    idMitra: string | undefined;
-    subTotalProduk: string | undefined;
-  }>({
+  const write = useWriteOutcome();
+  const [summary, setSummary] = useState<Ringkasan>({
     kabupatenTujuan: undefined,
     totalBerat: undefined,
     idMitra: undefined,
     subTotalProduk: undefined,
   });
-  const [data, setData] = useState<JsonObject[] | undefined>();
+  const [data, setData] = useState<AlamatRecord[] | undefined>();
   const [tokenId, setTokenId] = useState<string | undefined>();
   // "Bayar" is inert while its request is out and for good once a payment has gone through.
   const paying = useRef<'idle' | 'sending' | 'paid'>('idle');
@@ -88,46 +84,32 @@ export function PembayaranState(props: { record: CheckoutRecord }) {
 
   const getCartsData = () => {
     if (transaksi === undefined) return;
-    load('transaction summary', send(pembayaranTampil(transaksi)), (answer) => {
-      trace('transaction summary', answer);
-      if (!dataList(answer)) return;
-      const first = firstRecord(answer);
-      setSummary({
-        kabupatenTujuan: textOf(first, 'kabupaten_id'),
-        totalBerat: textOf(first, 'total_berat'),
-        idMitra: textOf(first, 'id'),
-        subTotalProduk: textOf(first, 'sub_total_produk'),
-      });
-    });
+    const request = ask(pembayaranTampil(transaksi), 'transaction summary');
+    load('transaction summary', request, (read) => read && setSummary(read));
   };
 
   const getAlamatData = (user: string | undefined) => {
     if (user === undefined) return;
-    load('address list', send(alamatList(user)), (answer) => {
-      const list = dataList(answer, 'data');
-      if (list) setData(records(list));
-    });
+    load('address list', ask(alamatList(user)), (list) => list && setData(list));
   };
 
   // The answer holds the payment token: it is never traced.
   const getTokenid = () => {
-    load('payment token', send(midtransToken()), (answer) => {
-      const token = stringOf(answer, 'token_id');
-      if (token !== undefined) setTokenId(token);
-    });
+    load(
+      'payment token',
+      ask(midtransToken()),
+      (token) => token !== undefined && setTokenId(token),
+    );
   };
 
-  const getCredential = () => {
-    load('reading the signed-in user', readSignedInUser(), (user) => {
-      setIdUser(user.id);
-      setKabupatenUser(user.kabupaten_id);
-      getCartsData();
-      getAlamatData(user.id);
-      getTokenid();
-    });
-  };
-
-  useEffect(getCredential, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The three loads start together once the stored user is known.
+  const user = useSignedInUser((read) => {
+    getCartsData();
+    getAlamatData(read.id);
+    getTokenid();
+  });
+  const idUser = user?.id;
+  const kabupatenUser = user?.kabupaten_id;
 
   useEffect(() => {
     trace('los=' + (record.transaksiIdPesanan?.toString() ?? 'null'));
@@ -135,25 +117,31 @@ export function PembayaranState(props: { record: CheckoutRecord }) {
 
   const _berhasil = () => dialogs.showResult('Peringatan', 'Data berhasil dibeli');
 
+  // A failed payment shows nothing.
   const bayarapi = (payment: Payment) => {
     paying.current = 'sending';
-    const request = send(pembayaranBayar(payment)).catch((error: unknown) => {
-      paying.current = 'idle';
-      throw error;
-    });
-    load('payment', request, (answer) => {
-      trace('payment', traced(payment), answer, isObject(answer) ? answer['pesan_usr'] : undefined);
-      const outcome = writeOutcome(answer);
-      if (outcome !== 'succeeded') {
+    const bayarRequest = pembayaranBayar(payment);
+    const request = send(bayarRequest).then(
+      (answer) => {
+        trace('payment', traced(payment), answer, bayarRequest.read(answer));
+        return answer;
+      },
+      (error: unknown) => {
+        paying.current = 'idle';
+        throw error;
+      },
+    );
+    write('payment', request, {
+      onSuccess: () => {
+        paying.current = 'paid';
+        _berhasil();
+        trace('payment', traced(payment));
+        nav.push(<PesananState />);
+      },
+      onNoSuccess: (outcome) => {
         paying.current = 'idle';
         if (outcome === 'failed') trace('Jadi Draft');
-        else traceFailure('payment', 'the answer is not an object');
-        return;
-      }
-      paying.current = 'paid';
-      _berhasil();
-      trace('payment', traced(payment));
-      nav.push(<PesananState />);
+      },
     });
   };
 

@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { mdiChevronRight } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
+import { useFirstShown } from '../../platform/first_shown';
 import { useLoader } from '../../platform/use_loader';
 import { trace } from '../../platform/trace';
 import { PullToRefresh, useWaitedPull } from '../../platform/pull_to_refresh';
-import { dataList, firstRecord, send } from '../../resources/backend_client';
+import { ask } from '../../resources/backend_client';
 import { marketingTampil, pembayaranTampil } from '../../resources/pembayaran';
-import { records, shown, textOf, type JsonObject } from '../../models/json';
 import { withMarketing, type CarriedValues } from '../../models/checkout_record';
+import type { MarketingPerson } from '../../models/mitra';
 import { AppBar } from '../common/app_bar';
 import { RoundButton } from '../common/round_button';
 import { useGrowingList } from '../common/use_window';
 import { PembayaranState } from '../lazy';
 import screen from '../common/screen.module.css';
-import styles from './choosers.module.css';
-import cards from './cards.module.css';
+import styles from '../common/chooser.module.css';
+import cards from '../common/chooser_card.module.css';
 
 /** The selling partner's marketing people; a chevron opens a new checkout with the person. */
 export function MarketingPem(props: { values: CarriedValues; transaksiId: bigint | undefined }) {
@@ -23,29 +24,26 @@ export function MarketingPem(props: { values: CarriedValues; transaksiId: bigint
   const { controller: refresh, pull } = useWaitedPull();
   const scroller = useRef<HTMLDivElement>(null);
   const [idMitra, setIdMitra] = useState<string | undefined>();
-  const [data, setData] = useState<JsonObject[] | undefined>();
+  const [data, setData] = useState<MarketingPerson[] | undefined>();
   // A long staff list is built as it scrolls near, never all in one task.
   const { drawn, endMarker } = useGrowingList(data?.length ?? 0, scroller);
 
   const getdatamar = (mitra: string | undefined) => {
     if (mitra === undefined) return;
-    load('marketing list', send(marketingTampil(mitra)), (answer) => {
-      trace('marketing list', answer);
-      const list = dataList(answer, 'data');
-      if (list) setData(records(list));
-    });
+    const request = ask(marketingTampil(mitra), 'marketing list');
+    load('marketing list', request, (list) => list && setData(list));
   };
 
   const getJsonData = () => {
     if (props.transaksiId === undefined) return;
-    load('transaction summary', send(pembayaranTampil(props.transaksiId)), (answer) => {
-      const mitra = textOf(firstRecord(answer), 'id');
+    load('transaction summary', ask(pembayaranTampil(props.transaksiId)), (summary) => {
+      const mitra = summary?.idMitra;
       setIdMitra(mitra);
       getdatamar(mitra);
     });
   };
 
-  useEffect(getJsonData, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useFirstShown(getJsonData);
 
   useEffect(() => {
     trace('mar=' + (props.transaksiId?.toString() ?? 'null'));
@@ -56,12 +54,12 @@ export function MarketingPem(props: { values: CarriedValues; transaksiId: bigint
     pull();
   };
 
-  const choose = (person: JsonObject) =>
+  const choose = (person: MarketingPerson) =>
     nav.push(
       <PembayaranState
         record={withMarketing(props.values, props.transaksiId, {
-          marketingNama: textOf(person, 'nama'),
-          marketingId: textOf(person, 'id'),
+          marketingNama: person.nama,
+          marketingId: person.marketingId,
         })}
       />,
     );
@@ -75,11 +73,10 @@ export function MarketingPem(props: { values: CarriedValues; transaksiId: bigint
             {data.slice(0, drawn).map((person, i) => (
               <div key={i} className={cards.card} data-testid="marketing-card">
                 {[
-                  'Kode                    : ' + shown(person, 'kode'),
-                  'Nama                  : ' + shown(person, 'nama'),
-                  'Nomor Telepon : ' + shown(person, 'no_telepon'),
-                  'Kategori              : ' +
-                    (person['kategori'] === '1' ? 'Internal' : 'Eksternal'),
+                  'Kode                    : ' + person.kode,
+                  'Nama                  : ' + (person.nama ?? ''),
+                  'Nomor Telepon : ' + person.noTelepon,
+                  'Kategori              : ' + (person.internal ? 'Internal' : 'Eksternal'),
                 ].map((line, n) => (
                   <div key={n} className={`${cards.line} ${styles.keep}`}>
                     {line}
@@ -89,7 +86,7 @@ export function MarketingPem(props: { values: CarriedValues; transaksiId: bigint
                   label="Pilih"
                   icon={mdiChevronRight}
                   className={cards.chevron}
-                  disabled={textOf(person, 'id') === undefined}
+                  disabled={person.marketingId === undefined}
                   onPress={() => choose(person)}
                 />
               </div>

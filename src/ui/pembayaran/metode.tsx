@@ -4,7 +4,7 @@ import { AppBar } from '../common/app_bar';
 import { PembayaranState } from '../lazy';
 import { METODE } from './metode_table';
 import screen from '../common/screen.module.css';
-import styles from './choosers.module.css';
+import styles from '../common/chooser.module.css';
 
 /** The payment methods; a tap opens a new checkout with the method filled in. */
 export function Metode(props: { values: CarriedValues; transaksiId: bigint | undefined }) {

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiEye } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
 import { useLoader } from '../../platform/use_loader';
-import { dataList, send } from '../../resources/backend_client';
+import { ask } from '../../resources/backend_client';
 import { penjualanTampil } from '../../resources/mitra';
-import { records, stringOf, textOf, type JsonObject } from '../../models/json';
-import { readSignedInUser } from '../../session';
+import type { Penjualan as Sale } from '../../models/mitra';
+import { useSignedInUser, type SignedInUser } from '../../session';
 import { AppBar } from '../common/app_bar';
 import { DetailPenjualan } from '../lazy';
 import { RoundButton } from '../common/round_button';
@@ -13,33 +13,6 @@ import { useGrowingList } from '../common/use_window';
 import { RaisedButton } from '../form/raised_button';
 import screen from '../common/screen.module.css';
 import styles from './penjualan.module.css';
-
-/** One sale as the list draws it, read once when the answer arrives. */
-interface Sale {
-  noInvoice: string;
-  userNama: string;
-  statusNama: string;
-  penerima: string;
-  alamat: string;
-  kurirKode: string;
-  kurirOngkir: string;
-  selesai: boolean;
-}
-
-function readSale(record: JsonObject): Sale {
-  const userNama = textOf(record, 'user_nama');
-  return {
-    noInvoice: textOf(record, 'no_invoice') ?? 'kosong',
-    userNama: userNama === undefined ? 'kosong' : `( ${userNama} )`,
-    statusNama: textOf(record, 'status_nama') ?? 'kosong',
-    penerima: textOf(record, 'data_alamat_pengiriman_penerima_nama') ?? 'kosong',
-    alamat: textOf(record, 'data_alamat_pengiriman_alamat') ?? 'kosong',
-    kurirKode: textOf(record, 'kurir_kode') ?? '',
-    kurirOngkir: textOf(record, 'kurir_ongkir') ?? '',
-    // Exactly "Selesai": another letter case is a sale still open.
-    selesai: stringOf(record, 'status_nama') === 'Selesai',
-  };
-}
 
 /** The partner's sales; every button opens the same sale detail and sends nothing. */
 export function Penjualan() {
@@ -50,20 +23,13 @@ export function Penjualan() {
   const { drawn, endMarker } = useGrowingList(data?.length ?? 0, scroller);
 
   const getJsonData = (userId: string) => {
-    load('sales list', send(penjualanTampil(userId)), (answer) => {
-      // Shown whenever "Data" is a list, whatever its first sale holds.
-      const list = dataList(answer);
-      if (list) setData(records(list).map(readSale));
-    });
+    load('sales list', ask(penjualanTampil(userId)), (list) => list && setData(list));
   };
 
-  const getCredential = () => {
-    load('reading the signed-in user', readSignedInUser(), (user) => {
-      if (user.id !== undefined) getJsonData(user.id);
-    });
+  const getCredential = (user: SignedInUser) => {
+    if (user.id !== undefined) getJsonData(user.id);
   };
-
-  useEffect(getCredential, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useSignedInUser(getCredential);
 
   const detail = () => nav.push(<DetailPenjualan />);
 

@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { mdiMapMarker } from '@mdi/js';
+import { useOpenings } from '../../platform/dialogs';
 import { Icon } from '../../platform/icon';
 import { TextController } from '../../platform/text_controller';
 import { trace } from '../../platform/trace';
 import { useLoader } from '../../platform/use_loader';
-import { send, sendRaw } from '../../resources/backend_client';
+import { ask, sendRaw } from '../../resources/backend_client';
 import {
   negoSetuju,
   negoTambah,
@@ -12,21 +13,12 @@ import {
   pesananDetail,
   pesananStatus,
 } from '../../resources/pesanan';
-import { readSignedInUser } from '../../session';
+import { useSignedInUser, type SignedInUser } from '../../session';
 import { AppBar } from '../common/app_bar';
 import { ProgressCircle } from '../common/progress_circle';
 import { HtmlView } from '../common/html_view';
 import screen from '../common/screen.module.css';
-import {
-  isPlainId,
-  negoChoice,
-  readDetail,
-  readOffers,
-  readStatus,
-  type Detail,
-  type Line,
-  type Offer,
-} from './detail_model';
+import { isPlainId, negoChoice, type Detail, type Line, type Offer } from '../../models/pesanan';
 import { NegoDialog } from './negotiation';
 import { StatusDialog, type StatusValues } from './payment_status';
 import styles from './detail.module.css';
@@ -37,16 +29,14 @@ const HEADINGS = ['No.', 'Foto', 'Nama', 'Deskripsi', 'Jumlah', 'Harga', 'Nego']
 export function DetailPesanan(props: { id: string | undefined }) {
   const load = useLoader();
   const [hargaNegoController] = useState(() => new TextController());
-  const [userId, setUserId] = useState<string | undefined>();
   const [data, setData] = useState<Detail | undefined>();
   // The line whose offers are shown; the answers of any other line are dropped.
   const transaksiProdukId = useRef<string | undefined>(undefined);
   const [negoList, setNegoList] = useState<Offer[] | undefined>();
-  const [negoOpen, setNegoOpen] = useState(false);
-  const [statusDialogs, setStatusDialogs] = useState<Array<{ key: number; values: StatusValues }>>(
-    [],
-  );
-  const nextStatusKey = useRef(1);
+  const nego = useOpenings();
+  const openNego = nego.open;
+  // Two fast taps give two status dialogs, stacked in the order their answers arrive.
+  const status = useOpenings<StatusValues>();
 
   // The handlers the order's body holds keep their identity, so a dialog opening or an
   // offers answer does not redraw every line card.
@@ -56,10 +46,9 @@ export function DetailPesanan(props: { id: string | undefined }) {
       trace('offers not requested, line id:', line);
       return;
     }
-    load('offer list', send(negoTampil(line)), (answer) => {
+    load('offer list', ask(negoTampil(line)), (read) => {
       if (transaksiProdukId.current !== line) return;
-      const read = readOffers(answer);
-      if (read !== 'unchanged') setNegoList(read.offers);
+      if (read && read !== 'unchanged') setNegoList(read.offers);
     });
   }, [load]);
 
@@ -68,8 +57,7 @@ export function DetailPesanan(props: { id: string | undefined }) {
       trace('order not requested, user and order id:', user, props.id);
       return;
     }
-    load('order detail', send(pesananDetail(user, props.id)), (answer) => {
-      const detail = readDetail(answer);
+    load('order detail', ask(pesananDetail(user, props.id)), (detail) => {
       if (!detail) {
         trace('order detail: nothing to show');
         return;
@@ -80,14 +68,8 @@ export function DetailPesanan(props: { id: string | undefined }) {
     });
   };
 
-  const getCredential = () => {
-    load('reading the signed-in user', readSignedInUser(), (user) => {
-      setUserId(user.id);
-      getJsonData(user.id);
-    });
-  };
-
-  useEffect(getCredential, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const getCredential = (user: SignedInUser) => getJsonData(user.id);
+  const userId = useSignedInUser(getCredential)?.id;
 
   const tambahnego = () => {
     const line = transaksiProdukId.current;
@@ -114,15 +96,12 @@ export function DetailPesanan(props: { id: string | undefined }) {
         setNegoList(undefined);
         getNego();
       }
-      setNegoOpen(true);
+      openNego();
     },
-    [getNego],
+    [getNego, openNego],
   );
 
-  const _showAlertupload = useCallback((values: StatusValues) => {
-    const key = nextStatusKey.current++;
-    setStatusDialogs((open) => [...open, { key, values }]);
-  }, []);
+  const _showAlertupload = status.open;
 
   const getDetailpem = useCallback(
     (orderId: string | undefined) => {
@@ -130,8 +109,7 @@ export function DetailPesanan(props: { id: string | undefined }) {
         trace('payment status not requested, user and order id:', userId, orderId);
         return;
       }
-      load('payment status', send(pesananStatus(userId, orderId)), (answer) => {
-        const values = readStatus(answer);
+      load('payment status', ask(pesananStatus(userId, orderId)), (values) => {
         if (values) _showAlertupload(values);
         else trace('payment status: unreadable answer');
       });
@@ -147,21 +125,18 @@ export function DetailPesanan(props: { id: string | undefined }) {
       ) : (
         <ProgressCircle />
       )}
-      {negoOpen && (
+      {nego.openings.map(({ key }) => (
         <NegoDialog
+          key={key}
           negoList={negoList}
           hargaNegoController={hargaNegoController}
           onSimpan={tambahnego}
           onSetujui={setujui}
-          onClose={() => setNegoOpen(false)}
+          onClose={() => nego.close(key)}
         />
-      )}
-      {statusDialogs.map((d) => (
-        <StatusDialog
-          key={d.key}
-          values={d.values}
-          onClose={() => setStatusDialogs((open) => open.filter((o) => o.key !== d.key))}
-        />
+      ))}
+      {status.openings.map(({ key, value }) => (
+        <StatusDialog key={key} values={value} onClose={() => status.close(key)} />
       ))}
     </div>
   );

@@ -1,6 +1,6 @@
 import { DialogActions, DialogTextButton, DialogTitle, PageDialog } from '../../platform/dialogs';
 import { useControllerText, type TextController } from '../../platform/text_controller';
-import type { Offer } from './detail_model';
+import type { Offer } from '../../models/pesanan';
 import { ProgressCircle } from '../common/progress_circle';
 import styles from './negotiation.module.css';
 

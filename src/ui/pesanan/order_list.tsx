@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiEye } from '@mdi/js';
 import { useNavigator } from '../../platform/navigator';
 import { useLoader } from '../../platform/use_loader';
 import { trace } from '../../platform/trace';
 import { Icon } from '../../platform/icon';
-import { dataList, send } from '../../resources/backend_client';
+import { ask } from '../../resources/backend_client';
 import { pesananTampil } from '../../resources/pesanan';
-import { records, textOf, type JsonObject } from '../../models/json';
 import { fromOrderList } from '../../models/checkout_record';
-import { readSignedInUser } from '../../session';
+import { isPlainId } from '../../models/ids';
+import type { Pesanan } from '../../models/pesanan';
+import { useSignedInUser, type SignedInUser } from '../../session';
 import { AppBar } from '../common/app_bar';
 import { ProgressCircle } from '../common/progress_circle';
 import { useGrowingList } from '../common/use_window';
@@ -20,41 +21,30 @@ const RED = '#F44336';
 const statusColour = (status: string | undefined) =>
   status === 'Success' ? '#4CAF50' : status === 'Penyelesaian' ? '#2196F3' : RED;
 
-const shownOr = (record: JsonObject, key: string) => textOf(record, key) ?? 'kosong';
-
-/** The order's transaction id when it is plain decimal digits; anything else opens nothing. */
-function orderId(record: JsonObject): string | undefined {
-  const id = textOf(record, 'id');
-  return id !== undefined && /^[0-9]+$/.test(id) ? id : undefined;
-}
 
 /** The school's orders; the eye opens a paid order's detail, or the checkout of an unpaid one. */
 export function PesananState() {
   const nav = useNavigator();
   const load = useLoader();
-  const [data, setData] = useState<JsonObject[] | undefined>();
+  const [data, setData] = useState<Pesanan[] | undefined>();
   const scroller = useRef<HTMLDivElement>(null);
   // A long history is built as it scrolls near, never all in one task.
   const { drawn, endMarker } = useGrowingList(data?.length ?? 0, scroller);
 
   const getJsonData = (userId: string | undefined) => {
     if (userId === undefined) return;
-    load('order list', send(pesananTampil(userId)), (answer) => {
-      trace('order list', answer);
-      const list = dataList(answer);
-      if (list) setData(records(list));
-    });
+    const request = ask(pesananTampil(userId), 'order list');
+    load('order list', request, (list) => list && setData(list));
   };
 
-  const getCredential = () =>
-    load('reading the signed-in user', readSignedInUser(), (user) => getJsonData(user.id));
+  const getCredential = (user: SignedInUser) => getJsonData(user.id);
+  useSignedInUser(getCredential);
 
-  useEffect(getCredential, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const eye = (record: JsonObject) => {
-    const id = orderId(record);
-    if (id === undefined) return trace('order id unusable', record['id'] ?? null);
-    const status = textOf(record, 'status_nama');
+  const eye = (record: Pesanan) => {
+    // Anything but plain digits opens nothing.
+    const id = record.id;
+    if (!isPlainId(id)) return trace('order id unusable', id ?? null);
+    const status = record.statusNama;
     if (status === 'Success' || status === 'Penyelesaian') nav.push(<DetailPesanan id={id} />);
     else nav.push(<PembayaranState record={fromOrderList(BigInt(id))} />);
   };
@@ -67,7 +57,7 @@ export function PesananState() {
           <ProgressCircle />
         ) : (
           data.slice(0, drawn).map((record, i) => {
-            const status = textOf(record, 'status_nama');
+            const status = record.statusNama;
             return (
               <div key={i} className={styles.row} data-testid="order-row">
                 <button
@@ -79,8 +69,8 @@ export function PesananState() {
                   <Icon path={mdiEye} color={RED} />
                 </button>
                 <span className={styles.number}>{i + 1}</span>
-                <span className={styles.cell}>{shownOr(record, 'order_id')}</span>
-                <span className={styles.cell}>{shownOr(record, 'tanggal')}</span>
+                <span className={styles.cell}>{record.orderId}</span>
+                <span className={`${styles.cell} ${styles.date}`}>{record.tanggal}</span>
                 <span className={styles.badge} style={{ background: statusColour(status) }}>
                   {status ?? 'kosong'}
                 </span>

@@ -1,5 +1,5 @@
 import { DialogActions, DialogTextButton, DialogTitle, PageDialog } from '../../platform/dialogs';
-import { STATUS_LINES } from './detail_model';
+import { STATUS_LINES } from '../../models/pesanan';
 import styles from './payment_status.module.css';
 
 /** The thirteen values in the order of the lines; a missing one shows its label alone. */

@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { mdiDelete } from '@mdi/js';
 import { useLoader } from '../../platform/use_loader';
 import { trace } from '../../platform/trace';
-import { dataList, send } from '../../resources/backend_client';
+import { ask, send } from '../../resources/backend_client';
 import { favoritHapus, favoritTampil } from '../../resources/catalogue';
-import { records, textOf, type JsonObject } from '../../models/json';
-import { readSignedInUser } from '../../session';
+import type { Favorit } from '../../models/produk';
+import { useSignedInUser, type SignedInUser } from '../../session';
 import { useWriteOutcome } from '../common/write_outcome';
 import { useGrowingCount } from '../common/use_window';
 import { AppBar } from '../common/app_bar';
 import { Icon } from '../../platform/icon';
-import { readProduk } from '../../models/produk';
 import screen from '../common/screen.module.css';
 import styles from './produk_favorit.module.css';
 
@@ -18,26 +17,16 @@ import styles from './produk_favorit.module.css';
 export function ProdukFavorit() {
   const load = useLoader();
   const write = useWriteOutcome();
-  const [userId, setUserId] = useState<string | undefined>();
-  const [data, setData] = useState<JsonObject[] | undefined>();
+  const [data, setData] = useState<Favorit[] | undefined>();
   // Rows differ in height: the first screen's are drawn at once, the rest a step at a time.
   const drawn = useGrowingCount(data?.length ?? 0);
 
   const getJsonData = (user: string | undefined) => {
-    load('favourite list', send(favoritTampil(user)), (answer) => {
-      const list = dataList(answer);
-      if (list) setData(records(list));
-    });
+    load('favourite list', ask(favoritTampil(user)), (list) => list && setData(list));
   };
 
-  const getCredential = () => {
-    load('reading the signed-in user', readSignedInUser(), (user) => {
-      setUserId(user.id);
-      getJsonData(user.id);
-    });
-  };
-
-  useEffect(getCredential, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const getCredential = (user: SignedInUser) => getJsonData(user.id);
+  const userId = useSignedInUser(getCredential)?.id;
 
   // The list is not loaded again: a removed favourite stays until the page is opened anew.
   const _delete = (id: string | undefined) => {
@@ -64,7 +53,7 @@ export function ProdukFavorit() {
               <div className={styles.cell}>
                 <img
                   className={styles.picture}
-                  src={readProduk(record).foto}
+                  src={record.foto}
                   alt=""
                   loading="lazy"
                   draggable={false}
@@ -73,7 +62,7 @@ export function ProdukFavorit() {
             </div>
             <div className={styles.nameColumn}>
               <div className={styles.cell}>Nama Produk</div>
-              <div className={styles.cell}>{textOf(record, 'nama') ?? ''}</div>
+              <div className={styles.cell}>{record.nama}</div>
               <div className={styles.cell} />
             </div>
             <div className={styles.spacing}>
@@ -88,7 +77,7 @@ export function ProdukFavorit() {
                 type="button"
                 className={styles.delete}
                 aria-label="Hapus"
-                onClick={() => _delete(textOf(record, 'id'))}
+                onClick={() => _delete(record.id)}
               >
                 <Icon path={mdiDelete} />
               </button>

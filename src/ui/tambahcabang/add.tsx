@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { usePosition } from '../../platform/position';
-import { useLoader } from '../../platform/use_loader';
 import { cabangAdd } from '../../resources/mitra';
-import { readSignedInUser } from '../../session';
+import { useSignedInUser } from '../../session';
 import { FormScreen } from '../form/form_screen';
 import { useSubmitWithPicture } from '../form/form_state';
 import { ChoosePictureButton, usePictureChoice } from '../form/picture_choice';
@@ -11,19 +9,13 @@ import { CabangInputs, useCabangForm } from './form';
 
 /** A new branch in one request; the form keeps every value after a submit. */
 export function CabangADD() {
-  const load = useLoader();
   const submit = useSubmitWithPicture();
   const choice = usePictureChoice();
   // Asked once for the life of the form; until it is known the submit sends nothing.
   const position = usePosition();
   const form = useCabangForm();
-  const [userId, setUserId] = useState<string | undefined>();
-
-  const getCredential = () => {
-    load('reading the signed-in user', readSignedInUser(), (user) => setUserId(user.id));
-  };
-
-  useEffect(getCredential, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // getCredential: the stored id.
+  const userId = useSignedInUser()?.id;
 
   const daftar_api = () => {
     if (!position) return;

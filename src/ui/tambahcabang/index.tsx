@@ -1,68 +1,41 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiPlusBox } from '@mdi/js';
-import { PageDialog } from '../../platform/dialogs';
+import { PageDialog, useOpenings } from '../../platform/dialogs';
 import { useNavigator } from '../../platform/navigator';
 import { trace } from '../../platform/trace';
 import { useLoader } from '../../platform/use_loader';
-import { dataList, send } from '../../resources/backend_client';
+import { ask, send } from '../../resources/backend_client';
 import { cabangDelete, cabangList } from '../../resources/mitra';
-import { records, shown, stringOf, type JsonObject } from '../../models/json';
-import { readSignedInUser } from '../../session';
+import type { Cabang } from '../../models/mitra';
+import { useSignedInUser, type SignedInUser } from '../../session';
 import { AppBar, AppBarIconButton } from '../common/app_bar';
 import { RowActions } from '../common/round_button';
 import { useGrowingList } from '../common/use_window';
 import { useWriteOutcome } from '../common/write_outcome';
-import { useOpenings } from '../form/edit_dialog';
 import { EDITED } from '../form/form_state';
 import { CabangADD } from '../lazy';
 import { EditCabang } from './edit';
 import screen from '../common/screen.module.css';
 import styles from './tambahcabang.module.css';
 
-/** One branch as its card draws it. */
-interface BranchRow {
-  /** Absent when the answer's "id" is not text: its buttons then do nothing. */
-  id: string | undefined;
-  nama: string;
-  namaPenanggungJawab: string;
-  telepon: string;
-  namaProvinsi: string;
-}
-
-const readRow = (record: JsonObject): BranchRow => ({
-  id: stringOf(record, 'id'),
-  nama: shown(record, 'nama'),
-  namaPenanggungJawab: shown(record, 'nama_penanggung_jawab'),
-  telepon: shown(record, 'telepon'),
-  namaProvinsi: shown(record, 'nama_provinsi'),
-});
-
 /** The partner's branches: delete at one tap, edit in a dialog, add on a page of its own. */
 export function TambahCabang() {
   const nav = useNavigator();
   const load = useLoader();
   const write = useWriteOutcome();
-  const [userId, setUserId] = useState<string | undefined>();
-  const [data, setData] = useState<BranchRow[] | undefined>();
+  const [data, setData] = useState<Cabang[] | undefined>();
   const edit = useOpenings<{ id: string; userId: string | undefined }>();
   const scroller = useRef<HTMLDivElement>(null);
   const { drawn, endMarker } = useGrowingList(data?.length ?? 0, scroller);
 
   const getJsonData = (user: string) => {
-    load('branch list', send(cabangList(user)), (answer) => {
-      const list = dataList(answer, 'data');
-      if (list) setData(records(list).map(readRow));
-    });
+    load('branch list', ask(cabangList(user)), (list) => list && setData(list));
   };
 
-  const getCredential = () => {
-    load('reading the signed-in user', readSignedInUser(), (user) => {
-      setUserId(user.id);
-      if (user.id !== undefined) getJsonData(user.id);
-    });
+  const getCredential = (user: SignedInUser) => {
+    if (user.id !== undefined) getJsonData(user.id);
   };
-
-  useEffect(getCredential, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const userId = useSignedInUser(getCredential)?.id;
 
   // The list is not loaded again: a deleted branch stays until the screen is opened anew.
   const _delete = (id: string) => {
@@ -100,11 +73,11 @@ export function TambahCabang() {
         ))}
         {endMarker}
       </div>
-      {edit.opening && (
-        <PageDialog label="Edit Cabang" onClose={edit.close}>
-          <EditCabang key={edit.opening.key} id={edit.opening.id} userId={edit.opening.userId} />
+      {edit.openings.map(({ key, value }) => (
+        <PageDialog key={key} label="Edit Cabang" onClose={() => edit.close(key)}>
+          <EditCabang id={value.id} userId={value.userId} />
         </PageDialog>
-      )}
+      ))}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { trace, traceFailure } from '../../platform/trace';
 import { usePainted } from '../../platform/use_painted';
 import { send } from '../../resources/backend_client';
 import { getToken } from '../../resources/user';
-import { isSignedIn, readSignedInUser } from '../../session';
+import { isSignedIn, useSignedInUser, type SignedInUser } from '../../session';
 import { ScaledPicture } from '../common/scaled_picture';
 import { HomePage, LoginPage, MainPage, preloadWhenIdle } from '../lazy';
 import buku from '../../image/buku.png';
@@ -91,23 +91,16 @@ export function WelcomePage() {
   const position = useRef(0);
   const running = useRef<Animation | null>(null);
 
-  const getCredential = () => {
-    readSignedInUser().then(
-      (user) => {
-        if (isSignedIn(user)) nav.replaceAll(<MainPage />);
-      },
-      (error: unknown) => traceFailure('reading the signed-in user', error),
-    );
-  };
-
   useEffect(() => {
     postRequest();
-    getCredential();
     // Warm the next screens' code while the user reads.
     return preloadWhenIdle([LoginPage, MainPage, HomePage], 300);
-    // Once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const getCredential = (user: SignedInUser) => {
+    if (isSignedIn(user)) nav.replaceAll(<MainPage />);
+  };
+  useSignedInUser(getCredential);
 
   const jumpTo = (index: number) => {
     running.current?.cancel();

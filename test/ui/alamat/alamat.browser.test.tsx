@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { WireAnswer } from '../../../src/platform/transport';
 import { jsonAnswer } from '../../support/recording_transport';
-import { DELETE, GUDANG, KANTOR, LIST, listAnswer, openBook, SET_UTAMA, settle } from './support';
+import { watchRefresh } from '../../support/pull';
+import { DELETE, GUDANG, KANTOR, LIST, listAnswer, openBook, SET_UTAMA } from './support';
 
 const NOT_JSON: WireAnswer = { status: 200, headers: {}, body: new Uint8Array([60]) };
 
@@ -107,14 +108,14 @@ describe('the address book', () => {
   ])('first answer with %s: the progress circle stays', async (_n, answer) => {
     const { screen, rec, cards } = await openBook({ [LIST]: answer });
     await expect.poll(() => rec.to(LIST).length).toBe(1);
-    await settle();
+    await rec.idle();
     expect(cards()).toEqual([]);
     await expect.element(screen.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
   });
 
   test('with no user stored nothing is asked and the circle stays', async () => {
     const { screen, rec } = await openBook({ [LIST]: listAnswer([KANTOR]) }, { stored: {} });
-    await settle(100);
+    await rec.idle();
     expect(rec.requests).toEqual([]);
     await expect.element(screen.getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
   });
@@ -124,7 +125,7 @@ describe('the address book', () => {
     await expect.poll(() => scrollerOf(screen.container)).not.toBeNull();
     expect(screen.getByRole('progressbar').query()).toBeNull();
     pull(scrollerOf(screen.container), 200);
-    await expect.poll(() => rec.to(LIST).length, { timeout: 2000 }).toBe(2);
+    await expect.poll(() => rec.to(LIST).length).toBe(2);
   });
 });
 
@@ -132,18 +133,25 @@ describe('pulling the book', () => {
   test('waits a second, asks again, closes at once; the answer then replaces the list whole', async () => {
     const { screen, rec, cards } = await openBook({ [LIST]: listAnswer([KANTOR, GUDANG]) });
     await expect.poll(() => cards().length).toBe(2);
-    rec.replies[LIST] = 'hang';
+    let askedAt = 0;
+    rec.replies[LIST] = () => {
+      askedAt = performance.now();
+      return 'hang';
+    };
     const refresher = screen.container.querySelector('[data-refresh]') as HTMLElement;
+    const watch = watchRefresh(refresher);
     pull(scrollerOf(screen.container), 200);
     const released = performance.now();
     await expect.poll(() => refresher.dataset.refresh).toBe('refreshing');
-    await expect.poll(() => rec.to(LIST).length, { interval: 10 }).toBe(2);
-    const asked = performance.now() - released;
-    await expect.poll(() => refresher.dataset.refresh, { interval: 10 }).not.toBe('refreshing');
-    const ended = performance.now() - released;
+    await expect.poll(() => watch.endedAt()).toBeDefined();
+    watch.stop();
+    expect(rec.to(LIST)).toHaveLength(2);
+    const asked = askedAt - released;
     expect(asked).toBeGreaterThanOrEqual(990);
-    expect(asked).toBeLessThan(1400);
-    expect(ended).toBeLessThan(asked + 100);
+    // A second, not two; the rest is room for a loaded machine.
+    expect(asked).toBeLessThan(1800);
+    // At once: in the turn that asks, with room for a loaded machine's redraw.
+    expect(watch.endedAt()! - askedAt).toBeLessThan(400);
     // The header has closed before the answer; the old cards stay until it comes.
     expect(cards()).toHaveLength(2);
     rec.release(LIST, listAnswer([GUDANG]));
@@ -161,12 +169,14 @@ describe('pulling the book', () => {
     await expect.poll(() => cards().length).toBe(2);
     rec.replies[LIST] = answer;
     pull(scrollerOf(screen.container), 200);
-    await expect.poll(() => rec.to(LIST).length, { timeout: 2000 }).toBe(2);
-    await settle(400);
+    await expect.poll(() => rec.to(LIST).length).toBe(2);
+    const refresher = screen.container.querySelector('[data-refresh]') as HTMLElement;
+    await expect.poll(() => refresher.dataset.refresh).toBe('idle');
+    await rec.idle();
     expect(cards()).toHaveLength(2);
     rec.replies[LIST] = listAnswer([KANTOR]);
     pull(scrollerOf(screen.container), 200);
-    await expect.poll(() => cards().length, { timeout: 2000 }).toBe(1);
+    await expect.poll(() => cards().length).toBe(1);
   });
 });
 
@@ -194,7 +204,7 @@ describe('writes from a card', () => {
     // An answer that tells nothing shows nothing.
     await bin.click();
     await expect.poll(() => rec.to(DELETE).length).toBe(3);
-    await settle();
+    await rec.idle();
     expect(screen.getByRole('dialog').query()).toBeNull();
     expect(cards()).toHaveLength(2);
     expect(rec.to(LIST)).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { jsonAnswer } from '../../support/recording_transport';
-import { GUDANG, KANTOR, LIST, listAnswer, openBook, settle, topmostAt, UPDATE } from './support';
+import { GUDANG, KANTOR, LIST, listAnswer, openBook, topmostAt, UPDATE } from './support';
 
 const FIELDS = [
   'Nama Keterangan',
@@ -136,7 +136,7 @@ describe('the edit dialog', () => {
       await dialog.getByRole('button', { name: 'Submit' }).click();
       await expect.poll(() => book.rec.to(UPDATE).length).toBe(sent);
     }
-    await settle();
+    await book.rec.idle();
     expect(book.screen.getByRole('dialog').elements()).toHaveLength(1);
     await expect
       .element(dialog.getByRole('textbox', { name: 'Nama Penerima' }))

@@ -1,11 +1,9 @@
 import { expect } from 'vitest';
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../../../src/platform/navigator';
-import { memoryPreferencesBackend, setPreferencesBackend } from '../../../src/platform/preferences';
-import { setTransport } from '../../../src/platform/transport';
 import { AlamatPemesan } from '../../../src/ui/alamat';
-import { envelope, recordingTransport } from '../../support/recording_transport';
-import { mountPage } from '../../support/mount_page';
+import { envelope } from '../../support/recording_transport';
+import { mountPushed } from '../../support/mount_page';
+import { REGION_REPLIES } from '../../support/regions';
 
 const BASE = '/api/sekolah/alamat_pengiriman';
 export const LIST = `${BASE}/list`;
@@ -38,42 +36,17 @@ export const GUDANG = {
   is_utama: '2',
 };
 
-const region = (rows: Array<[string, string]>) =>
-  envelope(
-    rows.map(([id, nama]) => ({ id, nama })),
-    { Paging: { Pagination: false } },
-  );
-
-/** Province, regency and district lookups that answer at once. */
-export const REGION_REPLIES = {
-  '/api/domisili/get_provinsi': region([
-    ['32', 'Jawa Barat'],
-    ['34', 'DI Yogyakarta'],
-  ]),
-  '/api/domisili/get_kabupaten': region([['3273', 'Kota Bandung']]),
-  '/api/domisili/get_kecamatan': region([
-    ['327301', 'Sukasari'],
-    ['327302', 'Coblong'],
-  ]),
-};
-
-type Replies = Parameters<typeof recordingTransport>[0];
-
-function Below() {
-  const nav = useNavigator();
-  return <button onClick={() => nav.push(<AlamatPemesan />)}>Alamat Pengiriman</button>;
-}
-
 /** The book pushed over a page, for the user stored as `stored`. */
 export async function openBook(
-  replies: Replies,
+  replies: Parameters<typeof mountPushed>[1],
   options: { stored?: Record<string, string>; frame?: CSSProperties } = {},
 ) {
-  setPreferencesBackend(memoryPreferencesBackend(options.stored ?? { id: '21' }));
-  const rec = recordingTransport({ ...REGION_REPLIES, ...replies });
-  setTransport(rec.transport);
-  const { screen, nav } = await mountPage(<Below />, options.frame);
-  await screen.getByRole('button', { name: 'Alamat Pengiriman' }).click();
+  const { screen, nav, rec } = await mountPushed(
+    <AlamatPemesan />,
+    { ...REGION_REPLIES, ...replies },
+    options.stored ?? { id: '21' },
+    options.frame,
+  );
   await expect.element(screen.getByText('Alamat Pemesanan')).toBeVisible();
   const cards = () =>
     [...screen.container.querySelectorAll('[class*=card]')].map((card) => ({
@@ -88,5 +61,3 @@ export const topmostAt = (el: Element) => {
   const r = el.getBoundingClientRect();
   return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
 };
-
-export const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));

@@ -5,7 +5,9 @@ import { setTransport, type WireAnswer } from '../../../src/platform/transport';
 import { Tambahalamat } from '../../../src/ui/alamat/tambah_alamat';
 import { jsonAnswer, recordingTransport } from '../../support/recording_transport';
 import { mountPage } from '../../support/mount_page';
-import { ADD, REGION_REPLIES, settle } from './support';
+import { motionEnded } from '../../support/motion';
+import { REGION_REPLIES } from '../../support/regions';
+import { ADD } from './support';
 
 const FIELDS: Array<[label: string, inputMode: string]> = [
   ['Nama Alamat', 'text'],
@@ -83,7 +85,7 @@ describe('"Tambah Alamat"', () => {
     await userEvent.fill(field('Nama Alamat'), 'Gudang');
     await screen.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => rec.to(ADD).length).toBe(1);
-    await settle();
+    await rec.idle();
     expect(screen.getByRole('dialog').query()).toBeNull();
     await expect.element(field('Nama Alamat')).toHaveValue('Gudang');
   });
@@ -105,12 +107,12 @@ describe('"Tambah Alamat"', () => {
       .toBeLessThan(resting - 15);
     await userEvent.fill(field('Nama Penerima'), 'Bu Ani');
     await field('Nama Alamat').click();
-    await settle(250);
+    await motionEnded(caption('Nama Penerima'));
     expect(caption('Nama Penerima').getBoundingClientRect().top).toBeLessThan(resting - 15);
     // An empty field that loses focus takes its label back into it.
     await field('Kode Pos Penerima').click();
     await field('Nama Alamat').click();
-    await settle(250);
+    await motionEnded(caption('Kode Pos Penerima'));
     const kodePos = caption('Kode Pos Penerima');
     expect(kodePos.getBoundingClientRect().top).toBeGreaterThan(
       field('Kode Pos Penerima').element().getBoundingClientRect().top,

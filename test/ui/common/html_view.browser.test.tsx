@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { userEvent } from 'vitest/browser';
 import { HtmlView } from '../../../src/ui/common/html_view';
+import { appIdle } from '../../support/idle';
 
 // The same test server under another host name: a request there is a request to another address.
 const OTHER = `${location.protocol}//${location.hostname === 'localhost' ? '127.0.0.1' : 'localhost'}:${location.port}`;
@@ -77,8 +78,9 @@ describe('backend HTML loads nothing from another address', () => {
   ])('%s', async (_name, payload) => {
     const allowed = far(`allowed-${Math.random()}.png`);
     await show(`<p>isi</p>${payload}<img src="${allowed}" alt="">`);
-    await expect.poll(farRequests, { timeout: 5000 }).toContain(allowed);
-    await new Promise((r) => setTimeout(r, 300));
+    await expect.poll(farRequests, { timeout: 20_000 }).toContain(allowed);
+    // Anything else the page was going to load has started by the time it has drawn and idled.
+    await appIdle();
     expect(farRequests()).toEqual([allowed]);
   });
 

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { config } from '../../../src/config';
 import { envelope, jsonAnswer } from '../../support/recording_transport';
 import type { WireAnswer } from '../../../src/platform/transport';
-import { FROM_GRID, FROM_STRIP, SCHOOL, mountDetail, settle } from './support';
+import { frames } from '../../support/idle';
+import { FROM_GRID, FROM_STRIP, SCHOOL, mountDetail } from './support';
 
 const NO_IMAGE = config.backendUrl + '/assets/images/no-image.png';
 const NOT_JSON: WireAnswer = {
@@ -81,7 +82,8 @@ describe('the photo pager', () => {
     mouse('mousedown', 300, viewport);
     for (let x = 290; x >= 60; x -= 30) {
       mouse('mousemove', x, document);
-      await new Promise((r) => setTimeout(r, 10));
+      // Each move is drawn before the next, as a finger's would be.
+      await frames(1);
     }
     mouse('mouseup', 60, document);
     await expect.poll(marks).toEqual([GREY, CYAN, GREY, GREY, GREY]);
@@ -112,7 +114,7 @@ describe('the buying bar', () => {
     ).toEqual(['Cancel', 'OK']);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect.element(dialog).not.toBeInTheDocument();
-    await settle();
+    await rec.idle();
     expect(rec.to('/api/sekolah/keranjang/tambah')).toHaveLength(0);
 
     await beli.click();
@@ -121,7 +123,7 @@ describe('the buying bar', () => {
     expect(rec.to('/api/sekolah/keranjang/tambah')[0]?.text).toBe(
       'user_id=21&penjual_id=31&produk_id=101&penjual_user_id=31&jumlah=3',
     );
-    await settle();
+    await rec.idle();
     // Even a refusal shows nothing.
     expect(screen.getByRole('dialog').query()).toBeNull();
 
@@ -157,7 +159,7 @@ describe('the buying bar', () => {
   test('the back arrow closes the page; share does nothing', async () => {
     const { screen, rec } = await mountDetail(FROM_STRIP, NO_OTHERS);
     await screen.getByRole('button', { name: 'Share' }).click();
-    await settle();
+    await rec.idle();
     expect(screen.container.querySelectorAll('[data-page-key]')).toHaveLength(2);
     expect(rec.requests.map((r) => r.path)).toEqual(['/api/home/list']);
     const pressed = performance.now();
@@ -178,9 +180,9 @@ describe('the favourite heart', () => {
     ['a partner, whatever the opener passed', { ...SCHOOL, level_id: '3' }, FROM_STRIP, false],
     ['nobody stored', {}, FROM_STRIP, false],
   ])('%s', async (_n, stored, detail, shown) => {
-    const { screen } = await mountDetail(detail, NO_OTHERS, stored);
+    const { screen, rec } = await mountDetail(detail, NO_OTHERS, stored);
     await expect.element(screen.getByText('Deskripsi Produk')).toBeInTheDocument();
-    await settle();
+    await rec.idle();
     expect(screen.getByRole('button', { name: 'Favorit' }).query() !== null).toBe(shown);
   });
 
@@ -218,14 +220,14 @@ describe('the favourite heart', () => {
     });
     await screen.getByRole('button', { name: 'Favorit' }).click();
     await expect.poll(() => rec.to('/api/sekolah/produk_favorit/tambah').length).toBe(1);
-    await settle();
+    await rec.idle();
     expect(screen.getByRole('dialog').query()).toBeNull();
   });
 
   test('without a product id the heart sends nothing and tells nothing', async () => {
     const { screen, rec } = await mountDetail({ ...FROM_GRID, produkId: undefined }, {});
     await screen.getByRole('button', { name: 'Favorit' }).click();
-    await settle();
+    await rec.idle();
     expect(rec.requests).toHaveLength(0);
     expect(screen.getByRole('dialog').query()).toBeNull();
   });
@@ -287,24 +289,23 @@ describe('"Produk Lainnya"', () => {
     // The rows near the list's view are drawn: scroll through to see each.
     const list = screen.container.querySelector('[data-sheet-list]') as HTMLElement;
     const area = screen.getByTestId('produk-lainnya').element().firstElementChild as HTMLElement;
-    const byRow = new Map<number, string | null>();
-    for (let y = 0; y <= list.scrollHeight; y += 300) {
-      list.scrollTop = y;
-      await new Promise((r) => setTimeout(r, 50));
-      for (const row of area.children) {
-        const at = row.getBoundingClientRect().top - area.getBoundingClientRect().top;
-        byRow.set(Math.round(at / 300), row.querySelector('img')?.getAttribute('src') ?? null);
+    // A sweep from top to bottom, each place drawn before it is read; a sweep that saw a row
+    // before its picture was drawn is made again.
+    const sweep = async () => {
+      const byRow = new Map<number, string | null>();
+      for (let y = 0; y <= list.scrollHeight; y += 300) {
+        list.scrollTop = y;
+        await frames(2);
+        for (const row of area.children) {
+          const at = row.getBoundingClientRect().top - area.getBoundingClientRect().top;
+          byRow.set(Math.round(at / 300), row.querySelector('img')?.getAttribute('src') ?? null);
+        }
       }
-    }
-    expect([...byRow].sort(([a], [b]) => a - b).map(([, src]) => src)).toEqual([
-      A,
-      B,
-      NO_IMAGE,
-      NO_IMAGE,
-      NO_IMAGE,
-      NO_IMAGE,
-      NO_IMAGE,
-    ]);
+      return [...byRow].sort(([a], [b]) => a - b).map(([, src]) => src);
+    };
+    await expect
+      .poll(sweep)
+      .toEqual([A, B, NO_IMAGE, NO_IMAGE, NO_IMAGE, NO_IMAGE, NO_IMAGE]);
   });
 
   test.each([
@@ -318,7 +319,7 @@ describe('"Produk Lainnya"', () => {
   ])('%s leaves the area under the heading empty', async (_n, answer) => {
     const { screen, rec } = await mountDetail(FROM_STRIP, { '/api/home/list': answer });
     await expect.poll(() => rec.to('/api/home/list').length).toBe(1);
-    await settle();
+    await rec.idle();
     await expect.element(screen.getByText('Produk Lainnya')).toBeVisible();
     expect(screen.getByTestId('produk-lainnya').element().textContent).toBe('');
     expect(pictures(screen)).toEqual([]);
@@ -327,7 +328,7 @@ describe('"Produk Lainnya"', () => {
   test('opened from the grid (a product id but no seller) it asks for nothing', async () => {
     const { screen, rec } = await mountDetail(FROM_GRID, {});
     await expect.element(screen.getByRole('button', { name: 'Favorit' })).toBeVisible();
-    await settle();
+    await rec.idle();
     expect(rec.requests).toHaveLength(0);
   });
 });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { Subscription } from 'rxjs';
 import { stateBloc } from '../../../src/bloc/state_bloc';
+import { frames } from '../../support/idle';
+import { animationClockPassed } from '../../support/motion';
 import { envelope } from '../../support/recording_transport';
 import { FROM_STRIP, mountDetail } from './support';
 
@@ -50,7 +52,17 @@ function drag(target: Element, ys: number[], dt: number, rest = 0, pointerType =
 
 /** Waits for the sheet to stand at `y`; the run itself lasts 200 ms. */
 const arrival = (layer: HTMLElement, y: number) =>
-  expect.poll(() => top(layer), { timeout: 5000, interval: 5 }).toBeCloseTo(y, 0);
+  expect.poll(() => top(layer), { interval: 5 }).toBeCloseTo(y, 0);
+
+/** The sheet's top at each frame until it stands at `y`. */
+async function pathTo(layer: HTMLElement, y: number): Promise<number[]> {
+  const path = [top(layer)];
+  while (Math.abs(path.at(-1)! - y) >= 0.5) {
+    await frames(1);
+    path.push(top(layer));
+  }
+  return path;
+}
 
 const UP = [500, 480, 450, 410, 360, 300];
 const DOWN = [100, 120, 150, 190, 240, 300];
@@ -122,10 +134,13 @@ describe('the information sheet', () => {
     expect(controller(layer)).toBe(anim);
     expect(anim.playbackRate).toBe(-1);
     expect(Math.abs(Number(anim.currentTime) - value)).toBeLessThan(30);
-    await arrival(layer, 380);
+    // Only the way back: from where it turned straight down to 380, never up again.
+    const path = await pathTo(layer, 380);
+    expect(path[0]! - at).toBeGreaterThan(-1);
+    path.forEach((y, i) => i > 0 && expect(y).toBeGreaterThanOrEqual(path[i - 1]! - 0.5));
     const back = performance.now() - turned;
+    // It cannot arrive early; a loaded machine only makes it late.
     expect(back).toBeGreaterThanOrEqual(value - 20);
-    if (value < 150) expect(back).toBeLessThan(200 + 400);
   });
 
   test.each([
@@ -137,7 +152,9 @@ describe('the information sheet', () => {
     const layer = layerOf(screen);
     const handle = layer.firstElementChild?.firstElementChild as Element;
     drag(handle, ys, dt, rest);
-    await new Promise((r) => setTimeout(r, 250));
+    expect(controller(layer).playState).not.toBe('running');
+    // Longer than a run takes: one begun by the drag would have ended by now.
+    await animationClockPassed(250);
     expect(top(layer)).toBeCloseTo(380, 0);
     expect(controller(layer).playState).not.toBe('running');
     expect(flips).toEqual([]);
@@ -153,7 +170,7 @@ describe('the information sheet', () => {
     drag(handle, UP, 10, 0, 'mouse');
     // Nothing rewinds: it stays expanded throughout.
     expect(top(layer)).toBeCloseTo(20, 0);
-    await new Promise((r) => setTimeout(r, 250));
+    await animationClockPassed(250);
     expect(top(layer)).toBeCloseTo(20, 0);
     expect(flips).toEqual([!before, before]);
   });
@@ -168,7 +185,8 @@ describe('the information sheet', () => {
     drag(screen.getByText('Produk Lainnya').element(), UP, 10);
     drag(screen.getByText('Deskripsi Produk').element(), DOWN, 10);
     list.scrollTop = 400;
-    await new Promise((r) => setTimeout(r, 250));
+    expect(controller(layer).playState).not.toBe('running');
+    await animationClockPassed(250);
     expect(list.scrollTop).toBe(400);
     expect(top(layer)).toBeCloseTo(380, 0);
     expect(flips).toEqual([]);

@@ -1,9 +1,9 @@
 import { expect } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { NavigatorHost, useNavigator, type Navigator } from '../../../src/platform/navigator';
+import { useNavigator } from '../../../src/platform/navigator';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../../src/platform/preferences';
 import { setTransport } from '../../../src/platform/transport';
 import { DetailProduk2, type DetailProduk2Props } from '../../../src/ui/detail_produk';
+import { mountPage } from '../../support/mount_page';
 import { recordingTransport, type Recorded } from '../../support/recording_transport';
 import type { WireAnswer } from '../../../src/platform/transport';
 
@@ -53,25 +53,12 @@ export async function mountDetail(
   setPreferencesBackend(memoryPreferencesBackend(stored));
   const rec = recordingTransport(replies);
   setTransport(rec.transport);
-  let nav: Navigator | undefined;
-  const screen = await render(
-    <div style={{ width: 360, height: 640, position: 'relative', containerType: 'size' }}>
-      <NavigatorHost
-        initial={<Opener detail={detail} />}
-        history="none"
-        onReady={(n) => (nav = n)}
-      />
-    </div>,
-  );
-  await expect.poll(() => nav).toBeDefined();
+  const { screen, nav } = await mountPage(<Opener detail={detail} />);
   await screen.getByRole('button', { name: 'open' }).click();
   await expect.element(screen.getByTestId('product-sheet')).toBeInTheDocument();
   // The sheet's contents are drawn a frame after the page.
   await expect
     .poll(() => screen.getByTestId('product-sheet').element().querySelector('[data-sheet-list]'))
     .not.toBeNull();
-  return { screen, rec, nav: nav as Navigator };
+  return { screen, rec, nav };
 }
-
-/** Lets pending answers and redraws land. */
-export const settle = () => new Promise((r) => setTimeout(r, 50));

@@ -3,7 +3,7 @@ import { config } from '../../../src/config';
 import { setPositionSource } from '../../../src/platform/position';
 import { EditprofileSKL } from '../../../src/ui/edit_profilSKLH';
 import { envelope, jsonAnswer } from '../../support/recording_transport';
-import { mountView, settle } from '../edit_profile/view_support';
+import { mountView } from '../edit_profile/view_support';
 
 const PATH = '/api/sekolah/profil/get';
 const NO_IMAGE = config.backendUrl + '/assets/images/no-image.png';
@@ -53,7 +53,7 @@ describe('the school profile view', () => {
     const address = value('Alamat');
     expect(address.getBoundingClientRect().width).toBeCloseTo(180, 1);
     expect(address.getBoundingClientRect().height).toBeGreaterThan(2 * 20 + 32);
-    await settle();
+    await rec.idle();
     expect(rec.to(PATH)).toHaveLength(1);
   });
 
@@ -88,7 +88,7 @@ describe('the school profile view', () => {
   ])('%s: the title bar and the pencil alone, which opens the form', async (_case, reply) => {
     const { rec, rows, picture, screen } = await mount(reply);
     await expect.poll(() => rec.to(PATH).length).toBe(1);
-    await settle();
+    await rec.idle();
     expect(rows()).toEqual([]);
     expect(picture()).toBeUndefined();
     await screen.getByRole('button', { name: 'Edit' }).click();

@@ -4,7 +4,7 @@ import { setPositionSource } from '../../../src/platform/position';
 import type { WireAnswer } from '../../../src/platform/transport';
 import { Editprofile } from '../../../src/ui/edit_profile';
 import { jsonAnswer } from '../../support/recording_transport';
-import { mountView, settle } from './view_support';
+import { mountView } from './view_support';
 
 const PATH = '/api/admin/data_mitra/list';
 const NO_IMAGE = config.backendUrl + '/assets/images/no-image.png';
@@ -77,7 +77,7 @@ describe('the partner profile view', () => {
     const row = email.parentElement!.getBoundingClientRect();
     expect(email.getBoundingClientRect().right).toBeLessThanOrEqual(row.right);
     expect(row.width).toBeCloseTo(360 - 16, 1);
-    await settle();
+    await rec.idle();
     expect(rec.to(PATH)).toHaveLength(1);
   });
 
@@ -142,7 +142,7 @@ describe('the partner profile view', () => {
   ])('%s: an empty body, and the pencil still opens the form', async (_case, reply) => {
     const { rec, rows, picture, screen } = await mount(reply);
     await expect.poll(() => rec.to(PATH).length).toBe(1);
-    await settle();
+    await rec.idle();
     expect(rows()).toEqual([]);
     expect(picture()).toBeUndefined();
     await expect.element(screen.getByText('Profile', { exact: true })).toBeVisible();
@@ -159,7 +159,7 @@ describe('the partner profile view', () => {
     rec.release(PATH, data([FULL]));
     nav.back();
     await expect.poll(() => rows().length).toBe(14);
-    await settle();
+    await rec.idle();
     expect(rec.to(PATH)).toHaveLength(1);
   });
 });

@@ -74,7 +74,7 @@ describe('the partner feed', () => {
   ])('%s leaves the spinner on show', async (_n, reply) => {
     const { screen, rec } = await mount(reply);
     await expect.poll(() => rec.requests.length).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     await expect.element(screen.getByRole('progressbar')).toBeVisible();
     expect(rows(screen)).toEqual([]);
   });

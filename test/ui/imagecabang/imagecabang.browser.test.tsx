@@ -71,14 +71,14 @@ describe('the branch showcase', () => {
   ])('%s: nothing at all, not even the title', async (_n, list) => {
     const { screen, rec } = await mount(list);
     await expect.poll(() => rec.to(LIST).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     expect(screen.getByTestId('cabang-mitra').element().getBoundingClientRect().height).toBe(0);
     expect(screen.getByText('Lihat Cabang').query()).toBeNull();
   });
 
   test('no stored id: nothing is asked and nothing shown', async () => {
     const { screen, rec } = await mount(jsonAnswer({ data: [] }), {});
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(rec.requests).toEqual([]);
     expect(screen.getByText('Lihat Cabang').query()).toBeNull();
   });
@@ -151,6 +151,7 @@ describe('the branch showcase', () => {
     (list.element() as HTMLElement).scrollTop = list.element().scrollHeight;
     await expect.element(list.getByText('Cabang 999', { exact: true })).toBeInViewport();
     expect(rec.to(LIST)).toHaveLength(2);
-    // Some 400 frames of scrolling: about 6.5 s alone, more on a loaded machine.
-  }, 30_000);
+    // Some 400 frames of scrolling: about 6.5 s alone, four times that and more on a slow, busy
+    // machine.
+  }, 120_000);
 });

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../../src/platform/preferences';
-import { setPictureSource, type PickedPicture } from '../../../src/platform/picture';
+import { type PickedPicture } from '../../../src/platform/picture';
 import { setTransport, type WireAnswer } from '../../../src/platform/transport';
 import { KomplainMitra, KomplainSekolah } from '../../../src/ui/komplain';
+import { choosePicture } from '../../support/dialogs';
 import { mountPage } from '../../support/mount_page';
+import { resetStandIns, standInPictures } from '../../support/stand_ins';
 import {
   envelope,
   jsonAnswer,
@@ -82,35 +84,14 @@ async function mount(
   return { screen, nav, rec, role, cards, open };
 }
 
-/** A picker that hands back pictures the test gives; a picture may hold its bytes back. */
-function pictures() {
-  const queue: Array<PickedPicture | null> = [];
-  setPictureSource(async () => queue.shift() ?? null);
-  return {
-    next(picture: PickedPicture | null) {
-      queue.push(picture);
-    },
-  };
-}
 const picture = (base64: string): PickedPicture => ({ base64: async () => base64 });
-
-async function choosePicture(screen: Awaited<ReturnType<typeof mount>>['screen']) {
-  await screen.getByRole('button', { name: 'CHOOSE PICTURE' }).click();
-  await screen.getByRole('button', { name: 'Galery' }).click();
-  // The pick lands, then a tap outside closes the choice and leaves the complaint open.
-  await new Promise((r) => setTimeout(r, 20));
-  await userEvent.click(screen.getByTestId('dialog-barrier').last(), { position: { x: 5, y: 5 } });
-  await expect.element(screen.getByRole('dialog', { name: 'Peringatan' })).not.toBeInTheDocument();
-}
-
-const quiet = () => new Promise((r) => setTimeout(r, 80));
 
 let debug: MockInstance<typeof console.debug>;
 beforeEach(() => {
   debug = vi.spyOn(console, 'debug');
 });
 afterEach(() => {
-  setPictureSource(undefined);
+  resetStandIns();
   debug.mockRestore();
 });
 const traced = () => debug.mock.calls.map((args) => args.map(String).join(' '));
@@ -159,7 +140,7 @@ describe('the list', () => {
   ])('%s: an empty body', async (_case, list) => {
     const { screen, rec, cards } = await mount('sekolah', { list });
     await expect.poll(() => rec.requests.length).toBe(1);
-    await quiet();
+    await rec.idle();
     expect(cards()).toEqual([]);
     expect(screen.container.querySelector('[data-refresh]')).toBeNull();
     await expect.element(screen.getByRole('button', { name: 'Back' })).toBeVisible();
@@ -167,7 +148,7 @@ describe('the list', () => {
 
   test('no stored id: nothing is asked for', async () => {
     const { rec, cards } = await mount('mitra', {}, { username: 'u' });
-    await quiet();
+    await rec.idle();
     expect(rec.requests).toEqual([]);
     expect(cards()).toEqual([]);
   });
@@ -202,9 +183,10 @@ describe('pulling down', () => {
     pull(refresher.parentElement as HTMLElement, 250);
     const released = performance.now();
     await expect.element(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
-    await expect.poll(() => refresher.dataset.refresh, { timeout: 2000 }).toBe('completed');
+    await expect.poll(() => refresher.dataset.refresh).toBe('completed');
     expect(performance.now() - released).toBeGreaterThanOrEqual(990);
     await expect.element(screen.getByText('Refresh completed')).toBeVisible();
+    await rec.idle();
     expect(rec.requests).toHaveLength(1);
     expect(cards()).toEqual(before);
   });
@@ -264,7 +246,7 @@ describe('the complaint dialog', () => {
       // A row without its ids asks for no thread; its dialog opens all the same.
       nav.back();
       await open(3);
-      await quiet();
+      await rec.idle();
       expect(rec.to(role.thread)).toHaveLength(2);
     },
   );
@@ -279,7 +261,7 @@ describe('the complaint dialog', () => {
     const { rec, role, open } = await mount(name, { thread });
     await open(0);
     await expect.poll(() => rec.to(role.thread).length).toBe(1);
-    await quiet();
+    await rec.idle();
     const lines = traced().filter((t) => t.startsWith('complaint thread:'));
     expect(lines).toEqual(kept === null ? [] : [`complaint thread: ${kept} messages`]);
   });
@@ -287,12 +269,12 @@ describe('the complaint dialog', () => {
   test.each(['sekolah', 'mitra'] as const)(
     '%s: the send carries the ids as listed, the text and the picture; the outcome shows above, the dialog keeps its values, a second tap sends again',
     async (name) => {
-      const chosen = pictures();
+      const chosen = standInPictures();
       const { screen, rec, role, open } = await mount(name);
       const dialog = await open(2);
       await dialog.getByRole('textbox', { name: 'Pesan' }).fill('Kurang "satu" buku ✓');
       chosen.next(picture('iVBORw0KGgo='));
-      await choosePicture(screen);
+      await choosePicture(screen, chosen);
       await dialog.getByRole('button', { name: 'Submit' }).click();
 
       const result = screen.getByRole('dialog', { name: 'Peringatan' });
@@ -321,16 +303,18 @@ describe('the complaint dialog', () => {
 
   test('the text is taken at the tap; the picture is read after it, then the request goes', async () => {
     let release!: (base64: string) => void;
-    const chosen = pictures();
+    const chosen = standInPictures();
     const { screen, rec, open } = await mount('sekolah');
     const dialog = await open(0);
     const field = dialog.getByRole('textbox', { name: 'Pesan' });
     await field.fill('pertama');
     chosen.next({ base64: () => new Promise((r) => (release = r)) });
-    await choosePicture(screen);
+    await choosePicture(screen, chosen);
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await field.fill('diubah setelah ketukan');
-    await quiet();
+    // The picture is being read: nothing may go before it is.
+    await expect.poll(() => release).toBeDefined();
+    await rec.idle();
     expect(rec.to(ROLES.sekolah.send)).toEqual([]);
     release('QUJD');
     await expect
@@ -341,24 +325,24 @@ describe('the complaint dialog', () => {
   });
 
   test('a held picture that cannot be read sends nothing and shows nothing', async () => {
-    const chosen = pictures();
+    const chosen = standInPictures();
     const { screen, rec, open } = await mount('mitra');
     const dialog = await open(0);
     chosen.next({ base64: () => Promise.reject(new Error('file gone')) });
-    await choosePicture(screen);
+    await choosePicture(screen, chosen);
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    await quiet();
+    await rec.idle();
     expect(rec.to(ROLES.mitra.send)).toEqual([]);
     expect(screen.getByRole('dialog').elements()).toHaveLength(1);
   });
 
   test('closed and opened again: an empty message and no picture', async () => {
-    const chosen = pictures();
+    const chosen = standInPictures();
     const { screen, rec, open, nav } = await mount('sekolah');
     let dialog = await open(0);
     await dialog.getByRole('textbox', { name: 'Pesan' }).fill('tadi');
     chosen.next(picture('QQ=='));
-    await choosePicture(screen);
+    await choosePicture(screen, chosen);
     nav.back();
     await expect.element(dialog).not.toBeInTheDocument();
     dialog = await open(0);
@@ -386,7 +370,7 @@ describe('the complaint dialog', () => {
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => rec.to(ROLES.sekolah.send).length).toBe(1);
     if (text === null) {
-      await quiet();
+      await rec.idle();
       expect(screen.getByRole('dialog').elements()).toHaveLength(1);
     } else {
       await expect

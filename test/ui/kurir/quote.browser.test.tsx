@@ -132,7 +132,7 @@ describe('the quote screens', () => {
     await expect.element(chevrons.nth(1)).toBeDisabled();
     await expect.element(chevrons.nth(2)).toBeEnabled();
     await chevrons.nth(0).click({ force: true });
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(screen.container.querySelectorAll('[data-page-key]')).toHaveLength(3);
     expect(rec.requests).toHaveLength(1);
   });
@@ -145,7 +145,7 @@ describe('the quote screens', () => {
   ])('%s: the indicator stays', async (_n, reply) => {
     const { screen, rec } = await openQuote('JNE Express', reply);
     await expect.poll(() => rec.to(ONGKIR).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     await expect.element(screen.getByRole('progressbar')).toBeVisible();
   });
 
@@ -160,7 +160,7 @@ describe('the quote screens', () => {
       ...PROPS,
       tujuan: undefined,
     });
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(rec.requests).toHaveLength(0);
     await expect.element(screen.getByRole('progressbar')).toBeVisible();
   });

@@ -6,28 +6,23 @@ import { setTransport, type WireAnswer } from '../../../src/platform/transport';
 import { TambahMarketing } from '../../../src/ui/marketing/add';
 import { jsonAnswer, recordingTransport } from '../../support/recording_transport';
 import { mountPage } from '../../support/mount_page';
-import {
-  choose,
-  choosePicture,
-  closeTopDialog,
-  PROVINCES,
-  regionReplies,
-  resetStandIns,
-  standInGallery,
-} from '../tambahcabang/support';
+import { choose, choosePicture, closeTopDialog } from '../../support/dialogs';
+import { PROVINCES, REGION_REPLIES } from '../../support/regions';
+import { resetStandIns, standInGallery } from '../../support/stand_ins';
 
 const TAMBAH = '/korvel/api/mitra/marketing/tambah';
 const PROVINSI = '/api/domisili/get_provinsi';
 
 async function mount(tambah: WireAnswer, stored: Record<string, string> = { id: '31' }) {
   setPreferencesBackend(memoryPreferencesBackend(stored));
-  const rec = recordingTransport({ ...regionReplies, [PROVINSI]: 'hang', [TAMBAH]: tambah });
+  const rec = recordingTransport({ ...REGION_REPLIES, [PROVINSI]: 'hang', [TAMBAH]: tambah });
   setTransport(rec.transport);
   const position = vi.fn(() => new Promise<undefined>(() => undefined));
   setPositionSource(position);
   const { screen } = await mountPage(<TambahMarketing />);
   await expect.element(screen.getByText('Tambah Marketing')).toBeVisible();
-  await new Promise((r) => setTimeout(r, 50));
+  // The signed-in user is read before any tap.
+  await rec.idle();
   return { screen, rec, position };
 }
 

@@ -8,12 +8,12 @@ import {
   choosePicture,
   closeTopDialog,
   dialogStack,
-  PROVINCES,
-  mountPushed,
-  resetStandIns,
-  standInGallery,
   type Screen,
-} from '../tambahcabang/support';
+} from '../../support/dialogs';
+import { mountPushed } from '../../support/mount_page';
+import { touchPull, watchRefresh } from '../../support/pull';
+import { PROVINCES, REGION_REPLIES } from '../../support/regions';
+import { resetStandIns, standInGallery } from '../../support/stand_ins';
 
 const LIST = '/korvel/api/mitra/marketing/tampil';
 const HAPUS = '/korvel/api/mitra/marketing/hapus';
@@ -33,6 +33,7 @@ const mount = (replies: Record<string, Reply> = {}, stored?: Record<string, stri
   mountPushed(
     <Marketing />,
     {
+      ...REGION_REPLIES,
       [LIST]: listAnswer(PEOPLE),
       [HAPUS]: jsonAnswer({ Error: false }),
       [EDIT]: jsonAnswer({ Error: false }),
@@ -45,18 +46,6 @@ const rows = (screen: Screen) =>
   [...screen.container.querySelectorAll('[class*="_row_"]')].map((row) =>
     [...row.querySelectorAll('span')].map((s) => s.textContent),
   );
-
-function touch(target: Element, type: string, y: number | null) {
-  const point = y === null ? [] : [new Touch({ identifier: 1, target, clientX: 150, clientY: y })];
-  target.dispatchEvent(
-    new TouchEvent(type, {
-      touches: point,
-      changedTouches: point,
-      bubbles: true,
-      cancelable: true,
-    }),
-  );
-}
 
 afterEach(resetStandIns);
 
@@ -107,7 +96,7 @@ describe('the marketing staff list', () => {
   ])('%s: an empty body', async (_n, list) => {
     const { screen, rec } = await mount({ [LIST]: list });
     await expect.poll(() => rec.to(LIST).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     expect(screen.container.querySelector('[data-refresh]')).toBeNull();
   });
 
@@ -115,14 +104,15 @@ describe('the marketing staff list', () => {
     const { screen, rec } = await mount({ [LIST]: listAnswer([]) });
     await expect.poll(() => screen.container.querySelector('[data-refresh]')).not.toBeNull();
     const refresher = screen.container.querySelector('[data-refresh]') as HTMLElement;
-    const target = refresher.querySelector('[class*=content]') as HTMLElement;
-    touch(target, 'touchstart', 200);
-    for (let y = 200; y <= 420; y += 20) touch(target, 'touchmove', y);
-    touch(target, 'touchend', null);
+    const watch = watchRefresh(refresher);
+    touchPull(refresher.querySelector('[class*=content]') as HTMLElement, 220);
     const released = performance.now();
     await expect.poll(() => refresher.dataset.refresh).toBe('refreshing');
-    await expect.poll(() => refresher.dataset.refresh, { interval: 10 }).not.toBe('refreshing');
-    expect(performance.now() - released).toBeGreaterThanOrEqual(990);
+    // The app's own end of the wait, then nothing more.
+    await expect.poll(() => watch.endedAt()).toBeDefined();
+    watch.stop();
+    expect(watch.endedAt()! - released).toBeGreaterThanOrEqual(990);
+    await rec.idle();
     expect(rec.requests).toHaveLength(1);
   });
 });

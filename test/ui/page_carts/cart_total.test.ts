@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { cartTotal, keepTicks, readCart } from '../../../src/ui/page_carts/cart_lines';
+import { cartTotal, keepTicks } from '../../../src/models/keranjang';
+import { readCart } from '../../../src/resources/keranjang';
 
 const line = (id: string, sub_total: unknown, extra: Record<string, unknown> = {}) => ({
   id,

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../../src/platform/preferences';
 import { setTransport, type WireAnswer } from '../../../src/platform/transport';
@@ -107,6 +107,23 @@ describe('the cart', () => {
     ]);
   });
 
+  test('a quantity answer that is not an object shows nothing and reloads nothing; it is traced', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { screen, rec } = await mount(cart(line('5', 1)), { [STOK]: jsonAnswer(null) });
+    await rows(screen).nth(0).getByRole('button', { name: 'Tambah' }).click();
+    await expect
+      .poll(() =>
+        debug.mock.calls.some(
+          ([what, why]) =>
+            what === 'quantity change failed:' && why === 'the answer is not an object',
+        ),
+      )
+      .toBe(true);
+    expect(rec.to(ISI)).toHaveLength(1);
+    expect(screen.getByRole('dialog').elements()).toHaveLength(0);
+    debug.mockRestore();
+  });
+
   test('the delete question; "OK" deletes, the row stays until the next reload', async () => {
     const { screen, rec } = await mount(cart(line('5', 1), line('6', 1)), {
       [DELETE]: envelope([]),
@@ -163,7 +180,7 @@ describe('the cart', () => {
     const { screen, rec } = await mount(cart(line('5', 1)), { [TAMBAH]: answer });
     await screen.getByRole('button', { name: 'Beli' }).click();
     await expect.poll(() => rec.to(TAMBAH).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(screen.container.querySelectorAll('[data-page-key]')).toHaveLength(1);
     expect(screen.getByRole('dialog').query()).toBeNull();
   });
@@ -189,7 +206,7 @@ describe('the cart', () => {
     await expect.element(screen.getByTestId('cart-panel')).toBeInTheDocument();
     expect(screen.getByRole('progressbar').query()).toBeNull();
     await screen.getByRole('button', { name: 'Beli' }).click();
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     expect(rec.to(TAMBAH)).toHaveLength(0);
   });
 
@@ -199,7 +216,7 @@ describe('the cart', () => {
   ])('%s leaves the progress circle', async (_n, answer) => {
     const { screen, rec } = await mount(answer);
     await expect.poll(() => rec.to(ISI).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     await expect.element(screen.getByRole('progressbar')).toBeVisible();
   });
 

@@ -89,7 +89,7 @@ describe('the marketing picker', () => {
     setTransport(rec.transport);
     const { screen } = await mountPage(<MarketingPem values={{}} transaksiId={7n} />);
     await expect.poll(() => rec.to(TAMPIL).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     expect(rec.to(MARKETING)).toHaveLength(0);
     expect(screen.container.querySelectorAll('[data-testid=marketing-card]')).toHaveLength(0);
   });

@@ -128,9 +128,10 @@ describe('the checkout', () => {
   ])('"Bayar" with %s sends nothing', async (_n, record, token) => {
     const { screen, rec } = await mount(record, { [TOKEN]: token });
     await expect.poll(() => rec.to(TOKEN).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    // The token's answer is in before the tap.
+    await rec.idle();
     await screen.getByRole('button', { name: 'Bayar', exact: true }).click();
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     expect(rec.to(BAYAR)).toHaveLength(0);
   });
 
@@ -139,7 +140,7 @@ describe('the checkout', () => {
     await expect.element(screen.getByTestId('alamat-box')).toHaveTextContent('Ibu Siti');
     await expect.poll(() => rec.to(TOKEN).length).toBe(1);
     const bayar = screen.getByRole('button', { name: 'Bayar', exact: true });
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     await bayar.click();
     await bayar.click();
     expect(rec.to(BAYAR)).toHaveLength(1);
@@ -149,7 +150,7 @@ describe('the checkout', () => {
         '"marketing":null,"kurir":{"mitra_id":"31","kurir":"eksternal","kurir_id":"jne","ongkir":36000}}}',
     );
     rec.release(BAYAR, jsonAnswer({ Error: 'true', Pesan_sys: '<b>gagal</b>' }));
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     expect(screen.getByRole('dialog').query()).toBeNull();
     expect(pages(screen)).toBe(1);
     await bayar.click();
@@ -159,7 +160,7 @@ describe('the checkout', () => {
   test('a payment that went through: the dialog, the order list above it, and "Bayar" inert', async () => {
     const { screen, nav, rec } = await mount(READY, { [BAYAR]: jsonAnswer({ Pesan_usr: 'ok' }) });
     await expect.poll(() => rec.to(TOKEN).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     await screen.getByRole('button', { name: 'Bayar', exact: true }).click();
     await expect
       .element(
@@ -177,12 +178,12 @@ describe('the checkout', () => {
     nav.back();
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
     await screen.getByRole('button', { name: 'Bayar', exact: true }).click();
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     expect(rec.to(BAYAR)).toHaveLength(1);
   });
 
   test('the rows open their choosers; the address box the address book', async () => {
-    const { screen, nav } = await mount(READY);
+    const { screen, nav, rec } = await mount(READY);
     await expect.element(screen.getByTestId('alamat-box')).toHaveTextContent('Ibu Siti');
     for (const [row, title] of [
       [screen.getByRole('button', { name: /Pilih Marketing/ }), 'Marketing'],
@@ -199,7 +200,7 @@ describe('the checkout', () => {
     }
     // The arrow inside the box does nothing of its own.
     await screen.getByRole('button', { name: 'Alamat' }).click();
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(pages(screen)).toBe(1);
   });
 
@@ -211,10 +212,10 @@ describe('the checkout', () => {
         [BAYAR]: jsonAnswer({ Error: true, pesan_usr: 'x' }),
       });
       await expect.poll(() => rec.to(TOKEN).length).toBe(1);
-      await new Promise((r) => setTimeout(r, 50));
+      await rec.idle();
       await screen.getByRole('button', { name: 'Bayar', exact: true }).click();
       await expect.poll(() => rec.to(BAYAR).length).toBe(1);
-      await new Promise((r) => setTimeout(r, 50));
+      await rec.idle();
       expect(rec.to(BAYAR)[0]?.text).toContain('secret-token-77');
       const traced = JSON.stringify(debug.mock.calls, (_k, v: unknown) =>
         typeof v === 'bigint' ? v.toString() : v,

@@ -114,14 +114,14 @@ describe('the sales list', () => {
   ])('%s: the title bar over an empty body', async (_n, list) => {
     const { screen, rec } = await mount(list);
     await expect.poll(() => rec.to(LIST).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     expect(entries(screen)).toEqual([]);
     await expect.element(screen.getByText('Penjualan', { exact: true }).last()).toBeVisible();
   });
 
   test('no stored id: nothing is asked', async () => {
     const { rec } = await mount(envelope([SALE]), {});
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(rec.requests).toEqual([]);
   });
 

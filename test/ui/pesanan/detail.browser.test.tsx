@@ -10,7 +10,6 @@ import {
   offers,
   order,
   partner,
-  settle,
   topPage,
 } from './support';
 
@@ -217,7 +216,7 @@ describe('the order detail', () => {
   ])('%s: the progress circle stays and no offer is asked', async (_n, answer, options, sent) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { rec } = await mountDetail({ [TAMPIL]: answer, [NEGO_TAMPIL]: offers() }, options);
-    await settle(100);
+    await rec.idle();
     expect(rec.to(TAMPIL)).toHaveLength(sent);
     expect(spinner()).not.toBeNull();
     expect(sections()).toHaveLength(0);
@@ -259,7 +258,7 @@ describe('the order detail', () => {
     await expect.poll(() => document.querySelectorAll('[data-page-key]').length).toBe(1);
     await expect.element(screen.getByRole('button', { name: 'open' })).toBeVisible();
     rec.release(TAMPIL, envelope([order()]));
-    await settle();
+    await rec.idle();
     expect(rec.to(NEGO_TAMPIL)).toHaveLength(0);
   });
 });
@@ -294,7 +293,7 @@ describe('partner-written descriptions', () => {
       [NEGO_TAMPIL]: offers(),
     });
     await expect.poll(cards).toHaveLength(2);
-    await settle(300);
+    await rec.idle();
     expect(w.__pwned).toBeUndefined();
     const cell = cards()[1]?.children[3] as HTMLElement;
     expect(cell.querySelectorAll('script, form, input, button, iframe')).toHaveLength(0);

@@ -11,7 +11,6 @@ import {
   offers,
   order,
   partner,
-  settle,
   topPage,
 } from './support';
 
@@ -51,7 +50,7 @@ async function mountThreeLines(replies: Record<string, unknown> = {}) {
 describe('the negotiation dialog', () => {
   test('line 1: the offers loaded with the order, badges, an offer, an approval', async () => {
     const { rec, screen } = await mountThreeLines();
-    await settle();
+    await rec.idle();
     (negoButtons()[0] as HTMLElement).click();
     await expect.poll(dialog).not.toBeNull();
     // No load on opening: the first line's offers came with the order.
@@ -82,7 +81,7 @@ describe('the negotiation dialog', () => {
     await expect
       .poll(() => rec.to(NEGO_SETUJU).map((r) => r.text))
       .toEqual(['nego_id=11&user_id=21']);
-    await settle();
+    await rec.idle();
     // Nothing reloads after an approval, and no outcome is shown.
     expect(rec.to(NEGO_TAMPIL)).toHaveLength(2);
     expect(rec.to(TAMPIL)).toHaveLength(1);
@@ -102,7 +101,7 @@ describe('the negotiation dialog', () => {
   test('line 3: its own id on the wire, its own offers, and back to line 1', async () => {
     const { rec, screen } = await mountThreeLines({ [NEGO_TAMPIL]: 'hang' });
     rec.release(NEGO_TAMPIL, OFFERS['9002'] as never);
-    await settle();
+    await rec.idle();
     (negoButtons()[2] as HTMLElement).click();
     await expect.poll(dialog).not.toBeNull();
     await expect.poll(() => rec.to(NEGO_TAMPIL).map(lineOf)).toEqual(['9002', '9004']);
@@ -152,7 +151,7 @@ describe('the negotiation dialog', () => {
     (negoButtons()[2] as HTMLElement).click();
     await expect.poll(() => rec.to(NEGO_TAMPIL).map(lineOf).slice(3)).toEqual(['9002', '9004']);
     rec.release(NEGO_TAMPIL, OFFERS['9002'] as never);
-    await settle();
+    await rec.idle();
     expect(entries()).toEqual([]);
     rec.release(NEGO_TAMPIL, OFFERS['9004'] as never);
     await expect.poll(() => entries().length).toBe(3);
@@ -197,7 +196,7 @@ describe('the negotiation dialog', () => {
     (negoButtons()[0] as HTMLElement).click();
     await screen.getByRole('button', { name: 'Simpan' }).click();
     await expect.poll(() => rec.to(NEGO_TAMBAH).length).toBe(1);
-    await settle(100);
+    await rec.idle();
     expect(rec.to(NEGO_TAMPIL)).toHaveLength(loads);
     expect(document.querySelectorAll('[role=dialog]')).toHaveLength(1);
   });
@@ -211,7 +210,7 @@ describe('the negotiation dialog', () => {
     });
     await expect.poll(() => negoButtons().length).toBe(2);
     (negoButtons()[0] as HTMLElement).click();
-    await settle();
+    await rec.idle();
     expect(dialog()).toBeNull();
     expect(rec.to(NEGO_TAMPIL).map(lineOf)).toEqual(['9002']);
     (negoButtons()[1] as HTMLElement).click();
@@ -236,7 +235,7 @@ describe('the negotiation dialog', () => {
     (negoButtons()[1] as HTMLElement).click();
     await expect.poll(dialog).not.toBeNull();
     await screen.getByRole('button', { name: 'Simpan' }).click();
-    await settle();
+    await rec.idle();
     expect(rec.to(NEGO_TAMPIL)).toHaveLength(1);
     expect(rec.to(NEGO_TAMBAH)).toHaveLength(0);
     expect(dialog()?.querySelector('[role=progressbar]')).not.toBeNull();
@@ -244,7 +243,7 @@ describe('the negotiation dialog', () => {
     await screen.getByRole('button', { name: 'Close' }).click();
     (negoButtons()[2] as HTMLElement).click();
     await screen.getByRole('button', { name: 'mitra : -' }).click();
-    await settle();
+    await rec.idle();
     expect(rec.to(NEGO_SETUJU)).toHaveLength(0);
     const traced = debug.mock.calls.map((c) => c.join(' '));
     expect(traced).toContain('offers not requested, line id: 90x4');

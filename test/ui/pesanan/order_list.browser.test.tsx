@@ -65,7 +65,7 @@ describe('the order list', () => {
       await expect.element(screen.getByRole('heading', { name: 'Pembayaran' })).toBeVisible();
       await expect.poll(() => rec.to(TAMPIL).map((r) => r.text)).toEqual([summary]);
     } else {
-      await new Promise((r) => setTimeout(r, 100));
+      await rec.idle();
       expect(pages(screen)).toBe(1);
       expect(rec.to(TAMPIL)).toHaveLength(0);
     }
@@ -92,8 +92,8 @@ describe('the order list', () => {
     ],
     ['a failed request', new Error('offline'), { id: '21' }],
   ])('%s: the progress circle stays', async (_n, list, stored) => {
-    const { screen } = await mount(list, stored);
-    await new Promise((r) => setTimeout(r, 100));
+    const { screen, rec } = await mount(list, stored);
+    await rec.idle();
     await expect.element(screen.getByRole('progressbar')).toBeVisible();
   });
 

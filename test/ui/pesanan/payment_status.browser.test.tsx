@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { envelope, jsonAnswer } from '../../support/recording_transport';
-import { NEGO_TAMPIL, STATUS, TAMPIL, mountDetail, offers, order, settle } from './support';
+import { NEGO_TAMPIL, STATUS, TAMPIL, mountDetail, offers, order } from './support';
 
 // Members in an order of their own: the dialog keeps the order of its lines.
 const FULL = {
@@ -71,7 +71,7 @@ describe('the payment status dialog', () => {
     expect(back.getBoundingClientRect().bottom).toBeLessThanOrEqual(640);
     await screen.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(dialogs).toHaveLength(0);
-    await settle();
+    await rec.idle();
     expect(rec.to(TAMPIL)).toHaveLength(1);
     await expect.element(screen.getByText('Detail Pesanan')).toBeVisible();
   });
@@ -127,7 +127,7 @@ describe('the payment status dialog', () => {
     const { rec, screen } = await mountStatus(status);
     await screen.getByRole('button', { name: 'Detail Pembayaran' }).click();
     await expect.poll(() => rec.to(STATUS).length).toBe(1);
-    await settle(100);
+    await rec.idle();
     expect(document.querySelectorAll('[role=dialog]')).toHaveLength(0);
     await expect.element(screen.getByText('Detail Pesanan')).toBeVisible();
   });

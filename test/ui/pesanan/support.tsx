@@ -90,5 +90,3 @@ export async function mountDetail(
 /** The page on top of the stack. */
 export const topPage = () =>
   [...document.querySelectorAll('[data-page-key]')].at(-1) as HTMLElement;
-
-export const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));

@@ -74,7 +74,7 @@ describe('the favourites page', () => {
   ])('%s: the header and no rows', async (_n, list) => {
     const { screen, rec } = await mount(list);
     await expect.poll(() => rec.to(LIST).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     expect(rows(screen)).toEqual([]);
     await expect.element(screen.getByRole('button', { name: 'Back' })).toBeVisible();
   });
@@ -115,7 +115,7 @@ describe('the favourites page', () => {
     await expect.poll(() => rows(screen).length).toBe(3);
     await screen.getByRole('button', { name: 'Hapus' }).first().click();
     await expect.poll(() => rec.to(HAPUS).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     expect(screen.getByRole('dialog').query()).toBeNull();
   });
 

@@ -5,16 +5,9 @@ import { setTransport, type WireAnswer } from '../../../src/platform/transport';
 import { CabangADD } from '../../../src/ui/tambahcabang/add';
 import { jsonAnswer, recordingTransport } from '../../support/recording_transport';
 import { mountPage } from '../../support/mount_page';
-import {
-  choose,
-  choosePicture,
-  closeTopDialog,
-  PROVINCES,
-  regionReplies,
-  resetStandIns,
-  standInGallery,
-  standInPosition,
-} from './support';
+import { choose, choosePicture, closeTopDialog } from '../../support/dialogs';
+import { PROVINCES, REGION_REPLIES } from '../../support/regions';
+import { resetStandIns, standInGallery, standInPosition } from '../../support/stand_ins';
 
 const ADD = '/korvel/api/mitra/cabang/add';
 const PROVINSI = '/api/domisili/get_provinsi';
@@ -24,14 +17,12 @@ async function mount(
   stored: Record<string, string> = { id: '31' },
 ) {
   setPreferencesBackend(memoryPreferencesBackend(stored));
-  const rec = recordingTransport({ ...regionReplies, [PROVINSI]: 'hang', [ADD]: add });
+  const rec = recordingTransport({ ...REGION_REPLIES, [PROVINSI]: 'hang', [ADD]: add });
   setTransport(rec.transport);
   const { screen } = await mountPage(<CabangADD />);
   await expect.element(screen.getByText('Tambah Cabang')).toBeVisible();
   return { screen, rec };
 }
-
-const settled = () => new Promise((r) => setTimeout(r, 50));
 
 afterEach(resetStandIns);
 
@@ -66,12 +57,11 @@ describe('the add-branch form', () => {
     await choosePicture(screen, gallery);
 
     await screen.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-    await settled();
+    await rec.idle();
     expect(rec.to(ADD)).toEqual([]);
     expect(screen.getByRole('dialog').query()).toBeNull();
 
-    await position.answer(0, { latitude: -7.2575, longitude: 112.75 });
-    await settled();
+    await position.answer({ latitude: -7.2575, longitude: 112.75 });
     const body =
       '{"cabang_user_id":"31","user_id":"31","nama":"Cabang Sleman",' +
       '"nama_penanggung_jawab":"Dewi","telepon":"0274 555","email":"sleman@mitra.example",' +
@@ -100,8 +90,7 @@ describe('the add-branch form', () => {
   ])('%s: "%s"', async (_n, answer, title, text) => {
     const position = standInPosition();
     const { screen, rec } = await mount(jsonAnswer(answer));
-    await position.answer(0, { latitude: -7.2575, longitude: 112.75 });
-    await settled();
+    await position.answer({ latitude: -7.2575, longitude: 112.75 });
     await screen.getByRole('button', { name: 'SUBMIT', exact: true }).click();
     await expect
       .element(screen.getByRole('dialog', { name: title }))
@@ -114,8 +103,7 @@ describe('the add-branch form', () => {
   test('no stored id: both ids go out as null', async () => {
     const position = standInPosition();
     const { screen, rec } = await mount(jsonAnswer({ Error: true }), {});
-    await position.answer(0, { latitude: -7.2575, longitude: 112.75 });
-    await settled();
+    await position.answer({ latitude: -7.2575, longitude: 112.75 });
     await screen.getByRole('button', { name: 'SUBMIT', exact: true }).click();
     await expect
       .poll(() => rec.to(ADD).map((r) => r.text))
@@ -125,10 +113,10 @@ describe('the add-branch form', () => {
   test('a refused position: the form stays usable, shows nothing and never sends', async () => {
     const position = standInPosition();
     const { screen, rec } = await mount(jsonAnswer({ Error: false }));
-    await position.answer(0, new Error('location permission refused'));
+    await position.answer(new Error('location permission refused'));
     await screen.getByLabelText('Nama Cabang').fill('Cabang');
     await screen.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-    await settled();
+    await rec.idle();
     expect(rec.to(ADD)).toEqual([]);
     expect(screen.getByRole('dialog').query()).toBeNull();
     await expect.element(screen.getByLabelText('Nama Cabang')).toHaveValue('Cabang');
@@ -141,13 +129,12 @@ describe('the add-branch form', () => {
       jsonAnswer(['x']),
     ];
     const { screen, rec } = await mount(() => answers.shift() as WireAnswer);
-    await position.answer(0, { latitude: 1, longitude: 2 });
-    await settled();
+    await position.answer({ latitude: 1, longitude: 2 });
     for (let i = 1; i <= 2; i++) {
       await screen.getByRole('button', { name: 'SUBMIT', exact: true }).click();
       await expect.poll(() => rec.to(ADD).length).toBe(i);
     }
-    await settled();
+    await rec.idle();
     expect(screen.getByRole('dialog').query()).toBeNull();
   });
 

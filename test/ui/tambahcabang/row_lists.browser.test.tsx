@@ -6,7 +6,9 @@ import type { WireAnswer } from '../../../src/platform/transport';
 import { Marketing } from '../../../src/ui/marketing';
 import { TambahCabang } from '../../../src/ui/tambahcabang';
 import { jsonAnswer } from '../../support/recording_transport';
-import { closeTopDialog, mountPushed } from './support';
+import { closeTopDialog } from '../../support/dialogs';
+import { mountPushed } from '../../support/mount_page';
+import { REGION_REPLIES } from '../../support/regions';
 
 interface ListCase {
   name: string;
@@ -47,7 +49,7 @@ describe.each(LISTS)('$name', ({ Screen, list, remove, base, add }) => {
   const mount = (reply: WireAnswer | (() => WireAnswer), stored?: Record<string, string>) =>
     mountPushed(
       <Screen />,
-      { [list]: jsonAnswer({ Error: false, data: ROWS }), [remove]: reply },
+      { ...REGION_REPLIES, [list]: jsonAnswer({ Error: false, data: ROWS }), [remove]: reply },
       stored,
     );
 
@@ -73,7 +75,7 @@ describe.each(LISTS)('$name', ({ Screen, list, remove, base, add }) => {
     await expect.element(screen.getByRole('button', { name: 'Hapus' }).nth(1)).toBeVisible();
     await screen.getByRole('button', { name: 'Hapus' }).nth(1).click();
     await screen.getByRole('button', { name: 'Edit' }).nth(1).click();
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(rec.to(remove)).toEqual([]);
     expect(rec.to('/api/domisili/get_provinsi')).toEqual([]);
     expect(screen.getByRole('dialog').query()).toBeNull();
@@ -81,7 +83,7 @@ describe.each(LISTS)('$name', ({ Screen, list, remove, base, add }) => {
 
   test('no stored id: nothing is asked', async () => {
     const { rec } = await mount(jsonAnswer({}), {});
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(rec.requests).toEqual([]);
   });
 

@@ -4,18 +4,16 @@ import { config } from '../../../src/config';
 import type { WireAnswer } from '../../../src/platform/transport';
 import { TambahCabang } from '../../../src/ui/tambahcabang';
 import { jsonAnswer, type Recorded } from '../../support/recording_transport';
+import { mountPushed } from '../../support/mount_page';
+import { PROVINCES, REGION_REPLIES } from '../../support/regions';
+import { resetStandIns, standInGallery, standInPosition } from '../../support/stand_ins';
 import {
   choose,
   choosePicture,
   closeTopDialog,
   dialogStack,
-  PROVINCES,
-  mountPushed,
-  resetStandIns,
-  standInGallery,
-  standInPosition,
   type Screen,
-} from './support';
+} from '../../support/dialogs';
 
 const LIST = '/api/mitra/cabang/list';
 const DELETE = '/api/mitra/cabang/delete';
@@ -40,6 +38,7 @@ const mount = (replies: Record<string, Reply> = {}, stored?: Record<string, stri
   mountPushed(
     <TambahCabang />,
     {
+      ...REGION_REPLIES,
       [LIST]: listAnswer(ROWS),
       [DELETE]: jsonAnswer({ Error: false }),
       [UPDATE]: jsonAnswer({ Error: false }),
@@ -54,9 +53,6 @@ const cards = (screen: Screen) =>
   );
 
 afterEach(resetStandIns);
-
-/** Lets an answer given to a stand-in land in the screen. */
-const settled = () => new Promise((r) => setTimeout(r, 50));
 
 describe('the branch list', () => {
   test("loads the stored partner's branches once, four lines a card", async () => {
@@ -81,7 +77,7 @@ describe('the branch list', () => {
   ])('%s: no cards', async (_n, list) => {
     const { screen, rec } = await mount({ [LIST]: list });
     await expect.poll(() => rec.to(LIST).length).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await rec.idle();
     expect(cards(screen)).toEqual([]);
     await expect.element(screen.getByRole('button', { name: 'Tambah Cabang' })).toBeVisible();
   });
@@ -121,11 +117,11 @@ describe('the "Edit Cabang" dialog', () => {
 
     // Before the position has arrived, "Submit" sends nothing and shows nothing.
     await dialog.getByRole('button', { name: 'Submit', exact: true }).click();
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(rec.to(UPDATE)).toEqual([]);
     expect(dialogStack(screen)).toHaveLength(1);
 
-    await position.answer(0, { latitude: -7.7713, longitude: 110 });
+    await position.answer({ latitude: -7.7713, longitude: 110 });
     const body =
       '{"id":"901","user_id":"31","nama":"Cabang Sleman Baru",' +
       '"nama_penanggung_jawab":"Dewi \\"Ayu\\"","telepon":"0274 9",' +
@@ -133,7 +129,6 @@ describe('the "Edit Cabang" dialog', () => {
       '"password_konfirmasi":"rahasia baru","provinsi_id":"34","kabupaten_id":"3471",' +
       '"kecamatan_id":null,"alamat":"Jl. Kaliurang","foto":"iVBORw0KGgo=",' +
       '"latitude":"-7.7713","longitude":"110.0"}';
-    await settled();
     await dialog.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect.poll(() => rec.to(UPDATE).length).toBe(1);
     expect(rec.to(UPDATE)[0]?.url).toBe(`${config.backendUrl}${UPDATE}`);
@@ -161,7 +156,7 @@ describe('the "Edit Cabang" dialog', () => {
     let dialog = await open(screen);
     await dialog.getByLabelText('Nama Cabang').fill('dibuang');
     await choosePicture(screen, gallery);
-    await position.answer(0, { latitude: 1, longitude: 2 });
+    await position.answer({ latitude: 1, longitude: 2 });
     await closeTopDialog(screen);
 
     dialog = await open(screen);
@@ -170,11 +165,10 @@ describe('the "Edit Cabang" dialog', () => {
       .element(screen.getByRole('combobox', { name: 'Provinsi' }))
       .toHaveTextContent(/^$/);
     await dialog.getByRole('button', { name: 'Submit', exact: true }).click();
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     // The first opening's position is gone with it.
     expect(rec.to(UPDATE)).toEqual([]);
-    await position.answer(1, { latitude: 0.0000001, longitude: -0 });
-    await settled();
+    await position.answer({ latitude: 0.0000001, longitude: -0 }, 1);
     await dialog.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect.poll(() => rec.to(UPDATE).length).toBe(1);
     expect(rec.to(UPDATE)[0]?.text).toBe(
@@ -195,10 +189,10 @@ describe('the "Edit Cabang" dialog', () => {
     const { screen, rec } = await mount();
     await expect.poll(() => cards(screen).length).toBe(2);
     const dialog = await open(screen);
-    await position.answer(0, new Error('location permission refused'));
+    await position.answer(new Error('location permission refused'));
     await dialog.getByLabelText('Nama Cabang').fill('x');
     await dialog.getByRole('button', { name: 'Submit', exact: true }).click();
-    await new Promise((r) => setTimeout(r, 100));
+    await rec.idle();
     expect(rec.to(UPDATE)).toEqual([]);
     expect(dialogStack(screen).map((d) => d.label)).toEqual(['Edit Cabang']);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { isPlainId, negoChoice, readOffers } from '../../../src/ui/pesanan/detail_model';
+import { isPlainId, negoChoice, readOffers } from '../../src/models/pesanan';
 
 describe('which line the negotiation serves', () => {
   test.each([

@@ -8,9 +8,9 @@ import {
   type RefObject,
 } from 'react';
 import { mdiMagnify } from '@mdi/js';
-import { Icon } from '../../platform/icon';
+import { Icon } from '../../../platform/icon';
 import { bounceIn, bounceInOut, fadeEffect } from './curves';
-import logo from '../../image/Icons_KORVEL_BELNOVA_2020.png';
+import logo from '../../../image/Icons_KORVEL_BELNOVA_2020.png';
 import styles from './myappbar.module.css';
 
 /** Scroll offset past which the title shows the logo with the search field. */

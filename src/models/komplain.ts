@@ -1,4 +1,5 @@
-import { records, textOf, type JsonObject } from '../../models/json';
+// A complaint list's rows, as both roles' screens draw and send them.
+import { records, textOf, type JsonObject } from './json';
 
 /** A row's id twice: as text for a form, and as the list sent it for a JSON body. */
 export interface RowId {

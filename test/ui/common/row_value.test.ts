@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { rowValue } from '../../../src/ui/edit_profile/row_value';
+import { rowValue } from '../../../src/ui/common/row_value';
 
 test.each([
   ['a text', { v: 'Bank Mandiri' }, ': Bank Mandiri'],

@@ -1,8 +1,7 @@
-// The cart answer read into lines, and the total of the ticked ones.
-import { dataList } from '../../resources/backend_client';
-import { isObject, records, stringOf, textOf } from '../../models/json';
-import { pictureOr } from '../../models/pictures';
-import { parseAmount, sumAmounts } from '../../models/amount';
+// The cart's lines, and the total of the ticked ones.
+import { isObject, records, stringOf, textOf } from './json';
+import { pictureOr } from './pictures';
+import { parseAmount, sumAmounts } from './amount';
 
 export interface CartLine {
   /** Ticks, quantity changes and deletes go by it; a line without one takes none of them. */
@@ -34,12 +33,10 @@ function readLine(line: Record<string, unknown>): CartLine {
 }
 
 /**
- * The lines of the first group, or undefined for an answer of another shape. An empty "Data"
- * is an empty cart; the other groups are not shown.
+ * The lines of the first group of "Data", or undefined for a list of another shape. An empty
+ * list is an empty cart; the other groups are not shown.
  */
-export function readCart(answer: unknown): CartLine[] | undefined {
-  const data = dataList(answer);
-  if (!data) return undefined;
+export function readGroups(data: unknown[]): CartLine[] | undefined {
   if (data.length === 0) return [];
   const group = data[0];
   if (!isObject(group) || !Array.isArray(group['Produk'])) return undefined;

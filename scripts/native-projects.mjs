@@ -1,20 +1,75 @@
-// Allows plain HTTP in the native projects only for the hosts of plain-HTTP build settings,
-// never globally. Run after `npx cap add android|ios` and after changing the settings.
+// Sets in the generated native projects what this app needs of them. Run after
+// `npm run cap -- sync` (again after every build and sync that changes the address settings):
+// - plain HTTP only for the hosts the bundle reaches over plain HTTP, never globally. The hosts
+//   come from the build the projects carry: the build writes them beside its output and
+//   `cap sync` copies that into each project;
+// - iOS 16 at least (the bundle needs ES2022 and container query units; Android's floor, web
+//   view 105, is in capacitor.config.ts);
+// - names the usage texts and permissions the project still lacks (their wording is the app
+//   maker's, so they are not written here).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadEnv } from 'vite';
 
+const HOSTS_FILE = 'cleartext-hosts.json';
 const ADDRESSES = ['VITE_BACKEND_URL', 'VITE_DEV_URL_1', 'VITE_DEV_URL_2'];
+const CARRIED = {
+  android: `android/app/src/main/assets/public/${HOSTS_FILE}`,
+  ios: `ios/App/App/public/${HOSTS_FILE}`,
+};
+
+function readHosts(path) {
+  if (!existsSync(path)) return undefined;
+  const hosts = JSON.parse(readFileSync(path, 'utf8')).hosts;
+  if (!Array.isArray(hosts) || !hosts.every((h) => typeof h === 'string')) {
+    throw new Error(`${path}: no list of hosts`);
+  }
+  return hosts;
+}
+
+const same = (a, b) => a.length === b.length && a.every((h) => b.includes(h));
+
+/** The hosts of the build a platform's project carries; the last build's when it carries none. */
+function hostsFor(platform) {
+  const carried = readHosts(CARRIED[platform]);
+  if (carried) return carried;
+  const built = readHosts(`dist/${HOSTS_FILE}`);
+  if (!built) {
+    console.error(`${platform}: no build found: run npm run build, then npm run cap -- sync`);
+    process.exit(1);
+  }
+  console.log(
+    `${platform}: the project carries no build yet: using dist/ (run npm run cap -- sync)`,
+  );
+  return built;
+}
+
+// The shell's settings are not what the bundle uses; they are compared, never used.
 const mode = process.argv[2] ?? 'production';
 const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-const hosts = [
+const named = ADDRESSES.some((n) => env[n]);
+const envHosts = [
   ...new Set(
     ADDRESSES.filter((n) => env[n]?.startsWith('http://')).map((n) => new URL(env[n]).hostname),
   ),
 ];
-console.log(hosts.length ? `plain HTTP allowed for: ${hosts.join(', ')}` : 'no plain-HTTP hosts');
+const platforms = Object.keys(CARRIED).filter((p) => existsSync(p));
+if (platforms.length === 0) console.log('no native project (android/, ios/) found');
+const hostsByPlatform = Object.fromEntries(platforms.map((p) => [p, hostsFor(p)]));
+for (const [platform, hosts] of Object.entries(hostsByPlatform)) {
+  console.log(
+    `${platform}: ${hosts.length ? `plain HTTP allowed for: ${hosts.join(', ')}` : 'no plain-HTTP hosts'}`,
+  );
+  if (named && !same(hosts, envHosts)) {
+    console.log(
+      `${platform}: the settings in this shell name ${envHosts.length ? envHosts.join(', ') : 'no plain-HTTP host'}; ` +
+        'the build the project carries is followed (build and sync again to change it)',
+    );
+  }
+}
 
 const android = 'android/app/src/main';
-if (existsSync(android)) {
+if (hostsByPlatform.android) {
+  const hosts = hostsByPlatform.android;
   mkdirSync(`${android}/res/xml`, { recursive: true });
   const domains = hosts
     .map((h) => `        <domain includeSubdomains="false">${escapeXml(h)}</domain>`)
@@ -50,7 +105,8 @@ ${hosts.length ? `    <domain-config cleartextTrafficPermitted="true">\n${domain
 }
 
 const plist = 'ios/App/App/Info.plist';
-if (existsSync(plist)) {
+if (hostsByPlatform.ios && existsSync(plist)) {
+  const hosts = hostsByPlatform.ios;
   const before = readFileSync(plist, 'utf8');
   const { text, written, dropped, foreign, allowsAll } = updateInfoPlist(before, hosts);
   if (text === before) {
@@ -68,6 +124,44 @@ if (existsSync(plist)) {
       'ios: NSAllowsArbitraryLoads is true (not written by this script): plain HTTP anywhere',
     );
   }
+}
+
+const pbxproj = 'ios/App/App.xcodeproj/project.pbxproj';
+const IOS_FLOOR = '16.0';
+if (hostsByPlatform.ios && existsSync(pbxproj)) {
+  const before = readFileSync(pbxproj, 'utf8');
+  const after = before.replace(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g, (whole, version) =>
+    Number.parseFloat(version) < Number.parseFloat(IOS_FLOOR)
+      ? `IPHONEOS_DEPLOYMENT_TARGET = ${IOS_FLOOR};`
+      : whole,
+  );
+  if (after !== before) {
+    writeFileSync(pbxproj, after);
+    console.log(`ios: deployment target raised to ${IOS_FLOOR}`);
+  }
+}
+
+// The camera plugin rejects unless all three photo keys are there; the position needs its own.
+const IOS_KEYS = [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+];
+if (hostsByPlatform.ios && existsSync(plist)) {
+  const text = readFileSync(plist, 'utf8');
+  const lacking = IOS_KEYS.filter((key) => !text.includes(`<key>${key}</key>`));
+  if (lacking.length) console.log(`ios: Info.plist still lacks: ${lacking.join(', ')}`);
+}
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+];
+if (hostsByPlatform.android && existsSync(`${android}/AndroidManifest.xml`)) {
+  const text = readFileSync(`${android}/AndroidManifest.xml`, 'utf8');
+  const lacking = ANDROID_PERMISSIONS.filter((name) => !text.includes(`"${name}"`));
+  if (lacking.length)
+    console.log(`android: AndroidManifest.xml still lacks: ${lacking.join(', ')}`);
 }
 
 /*

@@ -1,9 +1,29 @@
-// What the order detail and its two dialogs read from the backend's answers. Every member is
-// checked here, once, when the answer arrives; the views only draw what these return.
-import { dataList } from '../../resources/backend_client';
-import { isObject, shown, textOf, type JsonObject } from '../../models/json';
-import { userIcon } from '../../models/pictures';
-import { amountDifference, amountProduct } from '../../models/amount';
+// What the order list, the order detail and its two dialogs read from the backend's answers.
+// Every member is checked here, once, when the answer arrives; the views only draw what these
+// return.
+import { isObject, shown, textOf, type JsonObject } from './json';
+import { userIcon } from './pictures';
+import { amountDifference, amountProduct } from './amount';
+
+/** One order of the list. */
+export interface Pesanan {
+  /** The transaction id as text (a number as its decimal text). */
+  id: string | undefined;
+  orderId: string;
+  tanggal: string;
+  statusNama: string | undefined;
+}
+
+const shownOr = (record: JsonObject, key: string) => textOf(record, key) ?? 'kosong';
+
+export function readPesanan(record: JsonObject): Pesanan {
+  return {
+    id: textOf(record, 'id'),
+    orderId: shownOr(record, 'order_id'),
+    tanggal: shownOr(record, 'tanggal'),
+    statusNama: textOf(record, 'status_nama'),
+  };
+}
 
 export interface SummaryEntry {
   orderId: string | undefined;
@@ -41,10 +61,7 @@ export interface Detail {
   updatedAt: string;
 }
 
-/** Ids go on the wire only as plain decimal digits. */
-export function isPlainId(id: string | undefined): id is string {
-  return id !== undefined && /^[0-9]+$/.test(id);
-}
+export { isPlainId } from './ids';
 
 const pictureOrUser = (record: unknown, key: string) => textOf(record, key) || userIcon();
 
@@ -86,11 +103,11 @@ const nonEmptyList = (value: unknown): unknown[] | undefined =>
   Array.isArray(value) && value.length > 0 ? value : undefined;
 
 /**
- * The order as the screen shows it, or undefined while anything it cannot do without is
- * missing: "Data", the first order's "mitra", or that partner's "produk".
+ * The order as the screen shows it from the answer's "Data", or undefined while anything it
+ * cannot do without is missing: an order, the first order's "mitra", or that partner's "produk".
  */
-export function readDetail(answer: unknown): Detail | undefined {
-  const data = nonEmptyList(dataList(answer));
+export function readDetail(list: unknown[] | undefined): Detail | undefined {
+  const data = nonEmptyList(list);
   const order = data?.[0];
   if (!data || !isObject(order)) return undefined;
   const mitra = nonEmptyList(order['mitra']);
