@@ -64,7 +64,12 @@ export function HomePage() {
       stripScroll.current.clear();
       setData(sections);
     });
-    if (first) load('home list', sections.catch(() => undefined), firstOver);
+    if (first)
+      load(
+        'home list',
+        sections.catch(() => undefined),
+        firstOver,
+      );
   };
 
   const getCredential = (user: SignedInUser, first = false) => getJsonData(user.id, first);
