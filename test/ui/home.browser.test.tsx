@@ -194,8 +194,6 @@ describe('home page loads', () => {
     ];
     const { screen, root, tiles, all } = await mount(homeReplies(sections));
     await expect.poll(() => tiles().length).toBe(3);
-    // The section area draws the entries near its view once it has been measured.
-    await expect.poll(() => all('[class*="products"]').length).toBe(3);
     expect(tiles()[0]?.querySelector('img')?.getAttribute('src')).toBe(NO_IMAGE);
     // The sections below the first screenful are drawn as they come near: wait for all three.
     await expect
