@@ -265,10 +265,11 @@ describe('a long list of information groups: only what the one-screen block show
     setTransport(recordingTransport({ '/api/blog/blog_footer': envelope(data) }).transport);
     const { screen } = await mountPage(<ProfilePage />, { width: 360, height: 1400 });
     await expect.element(screen.getByRole('button', { name: 'LOGOUT' })).toBeInTheDocument();
-    const sections = screen.container.querySelectorAll('section');
-    const block = (sections[0] as HTMLElement).parentElement as HTMLElement;
+    const block = screen.container.querySelector('section')?.parentElement as HTMLElement;
     expect(block.getBoundingClientRect().height).toBe(1400);
-    const last = (sections[sections.length - 1] as HTMLElement).getBoundingClientRect();
-    expect(last.bottom).toBeGreaterThanOrEqual(block.getBoundingClientRect().bottom);
+    // Taller than the window: filled once it has been measured.
+    const lastBottom = () =>
+      [...screen.container.querySelectorAll('section')].at(-1)!.getBoundingClientRect().bottom;
+    await expect.poll(lastBottom).toBeGreaterThanOrEqual(block.getBoundingClientRect().bottom);
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { mdiBell, mdiMenu } from '@mdi/js';
 import { useBackLayer, useNavigator } from '../../platform/navigator';
 import { useOpenings, usePageDialogs } from '../../platform/dialogs';
@@ -74,16 +74,16 @@ export function ProfilePage() {
   const [data, setData] = useState<InfoGroup[] | undefined>();
   const edgeStart = useRef<{ id: number; x: number } | null>(null);
   const drawer = useOpenings();
-  // The groups' block's height: the window's until it is measured (before the first paint).
+  // The groups' block's height: the window's (the block is the app's height) until it has been
+  // laid out, then as measured after each layout; read in the commit, it would lay the tab out
+  // an extra time.
   const groupsBlock = useRef<HTMLDivElement>(null);
   const [room, setRoom] = useState(() => window.innerHeight);
   const loaded = data !== undefined;
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = groupsBlock.current;
     if (!el) return;
-    const measure = () => setRoom(el.clientHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(([entry]) => entry && setRoom(entry.contentRect.height));
     observer.observe(el);
     return () => observer.disconnect();
   }, [loaded]);
