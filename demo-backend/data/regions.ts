@@ -1830,7 +1830,7 @@ export const districts: readonly DistrictRow[] = [
   { id: '357817', kabupaten_id: '3578', nama: 'Kenjeran' },
   { id: '357818', kabupaten_id: '3578', nama: 'Simokerto' },
   { id: '357819', kabupaten_id: '3578', nama: 'Semampir' },
-  { id: '357820', kabupaten_id: '3578', nama: 'Pabean Cantikan' },
+  { id: '357820', kabupaten_id: '3578', nama: 'Pabean Cantian' },
   { id: '357821', kabupaten_id: '3578', nama: 'Bubutan' },
   { id: '357822', kabupaten_id: '3578', nama: 'Krembangan' },
   { id: '357823', kabupaten_id: '3578', nama: 'Asemrowo' },
