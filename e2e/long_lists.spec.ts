@@ -359,6 +359,37 @@ test.describe('long lists at a phone pace', () => {
     });
   }
 
+  // The groups' block is one screen tall and does not scroll: a screenful is drawn however many.
+  for (const count of [1000, 10_000]) {
+    test(`the profile tab with ${count.toLocaleString('en')} information groups`, async ({
+      page,
+      backend,
+    }, info) => {
+      answerWith(
+        backend,
+        '/api/blog/blog_footer',
+        Array.from({ length: count }, (_, g) => ({
+          nama: `Grup ${g}`,
+          page: [0, 1, 2].map((p) => ({ id: `${g}-${p}`, judul: `Halaman ${g}-${p}` })),
+        })),
+      );
+      const slow = await slowDown(page);
+      await home(page, backend);
+      await slow();
+      const from = await now(page);
+      await tab(page, 'Profile').click();
+      const [at] = await shownAt(page, 'section li button');
+      await quiet(page, backend);
+      const opening = await tasksSince(page, from);
+      const figures = `open to first group ${Math.round(at - from)} ms; longest task ${opening.longest} ms (${opening.blocked} ms in all)`;
+      info.annotations.push({ type: 'figures', description: figures });
+      console.log(`profile tab, ${count.toLocaleString('en')} groups: ${figures}`);
+      if (TIMING_LIMITS) expect(opening.longest).toBeLessThan(MOUNT_LIMIT_MS);
+      expect(await page.locator('section').count()).toBeLessThan(60);
+      await expect(page.locator('section li button').first()).toHaveText('Halaman 0-0');
+    });
+  }
+
   test('a strip scrolled sideways draws the tiles it reaches', async ({ page, backend }) => {
     homeWith(backend, 1, 2000);
     await slowDown(page);
