@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { setTransport } from '../../src/platform/transport';
 import { ImageSlider } from '../../src/ui/image_slider';
+import { AutoPlay } from '../../src/ui/image_slider/autoplay';
 import { HomePage } from '../../src/ui/page_home';
 import { memoryPreferencesBackend, setPreferencesBackend } from '../../src/platform/preferences';
 import type { Navigator } from '../../src/platform/navigator';
@@ -53,6 +54,7 @@ const shiftOf = (el: HTMLElement) => new DOMMatrix(getComputedStyle(el).transfor
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the promo carousel', () => {
@@ -337,13 +339,19 @@ describe('the promo carousel on the home page', () => {
       '/api/home/list': 'hang',
     });
     setTransport(rec.transport);
+    const hold = vi.spyOn(AutoPlay.prototype, 'hold');
+    const released = () =>
+      hold.mock.calls.some(([reason, held]) => reason === 'page starting' && !held);
     const { screen } = await mountPage(<HomePage />);
     await expect.poll(() => rec.to('/api/home/list')).toHaveLength(1);
     const { active } = parts(rec, screen.container);
     await step(7000);
     expect(active()).toBe(0);
+    expect(released()).toBe(false);
     rec.release('/api/home/list', answer);
-    await frame();
+    // The home tab lets go of the play once it has handled the answer, however long that takes;
+    // the interval counts from then. (A poll would move the faked clock while it waits.)
+    while (!released()) await frame();
     await step(2999);
     expect(active()).toBe(0);
     await step(1);
