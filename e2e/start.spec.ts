@@ -1,4 +1,4 @@
-import { test, expect, APP_URL, pullDown, requestsTo } from './fixtures';
+import { test, expect, APP_URL, appIdle, pullDown, requestsTo } from './fixtures';
 
 test('a signed-in start opens the main page without drawing the welcome pages, and the product page waits for no code', async ({
   page,
@@ -57,6 +57,8 @@ test("a signed-in start: the home tab's loads in their order, each sent once; a 
   const HOME = '/api/home/list';
   const SLIDES = '/api/admin/data_slide/list';
   await expect.poll(() => requestsTo(backend, SLIDES).length).toBe(1);
+  // Once nothing more goes out: a load sent ahead and then again would show here.
+  await appIdle(page, backend);
   expect(backend.requests.map((r) => r.path).sort()).toEqual(
     ['/api/api/get_token', HOME, SLIDES].sort(),
   );
@@ -75,6 +77,7 @@ test("a signed-in start: the home tab's loads in their order, each sent once; a 
 
   await pullDown(page, page.locator('[data-refresh]'));
   await expect.poll(() => requestsTo(backend, HOME).length, { timeout: 10_000 }).toBe(3);
+  await appIdle(page, backend);
   expect(requestsTo(backend, HOME).map((r) => r.body)).toEqual([
     'user_id=21',
     'user_id=21',
