@@ -14,6 +14,10 @@ import { motionEnded } from '../support/motion';
 const pic = (n: number) =>
   `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" id="s${n}"/>`;
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+/** Waits by frames, not by polling: a poll moves a faked clock while it waits. */
+async function framesUntil(done: () => boolean) {
+  while (!done()) await frame();
+}
 
 type Reply = NonNullable<Parameters<typeof recordingTransport>[0]>[string];
 
@@ -100,7 +104,7 @@ describe('the promo carousel', () => {
     const { active, viewport, rec } = await mount(
       envelope([1, 2, 3].map((n) => ({ gambar: pic(n) }))),
     );
-    await expect.poll(() => rec.to('/api/admin/data_slide/list')).toHaveLength(1);
+    await framesUntil(() => rec.to('/api/admin/data_slide/list').length === 1);
     const step = async (ms: number) => {
       vi.advanceTimersByTime(ms);
       await frame();
@@ -140,7 +144,7 @@ describe('the promo carousel', () => {
   test('a move takes about 800 ms', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { viewport, rec } = await mount(envelope([1, 2, 3].map((n) => ({ gambar: pic(n) }))));
-    await expect.poll(() => rec.to('/api/admin/data_slide/list')).toHaveLength(1);
+    await framesUntil(() => rec.to('/api/admin/data_slide/list').length === 1);
     const container = viewport.firstElementChild as HTMLElement;
     const shift = () => new DOMMatrix(getComputedStyle(container).transform).m41;
     await frame();
@@ -171,7 +175,7 @@ describe('the promo carousel at rest', () => {
   test('a move is drawn by animations alone, and each slide goes its way without a jump', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { rec, viewport, container, slides, active } = await mount(slidePictureList);
-    await expect.poll(() => rec.to('/api/admin/data_slide/list')).toHaveLength(1);
+    await framesUntil(() => rec.to('/api/admin/data_slide/list').length === 1);
     await frame();
     const view = viewport.getBoundingClientRect();
     const centreOf = (el: HTMLElement) => {
@@ -229,7 +233,7 @@ describe('the promo carousel at rest', () => {
   test('a touch during a move stops it where it is drawn, for the finger to go on from there', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { rec, viewport, container, slides } = await mount(slidePictureList);
-    await expect.poll(() => rec.to('/api/admin/data_slide/list')).toHaveLength(1);
+    await framesUntil(() => rec.to('/api/admin/data_slide/list').length === 1);
     await frame();
     vi.advanceTimersByTime(3000);
     // The move is held to a fifth of its pace, so that no late frame of a loaded machine lets it
@@ -310,7 +314,7 @@ describe('the promo carousel at rest', () => {
     );
     const scroller = screen.getByTestId('scroller').element() as HTMLElement;
     const { active } = parts(rec, scroller.firstElementChild as HTMLElement);
-    await expect.poll(() => rec.to('/api/admin/data_slide/list')).toHaveLength(1);
+    await framesUntil(() => rec.to('/api/admin/data_slide/list').length === 1);
     await step(1000);
     try {
       await unseeIt(nav, scroller, true);
@@ -343,15 +347,15 @@ describe('the promo carousel on the home page', () => {
     const released = () =>
       hold.mock.calls.some(([reason, held]) => reason === 'page starting' && !held);
     const { screen } = await mountPage(<HomePage />);
-    await expect.poll(() => rec.to('/api/home/list')).toHaveLength(1);
+    await framesUntil(() => rec.to('/api/home/list').length === 1);
     const { active } = parts(rec, screen.container);
     await step(7000);
     expect(active()).toBe(0);
     expect(released()).toBe(false);
     rec.release('/api/home/list', answer);
     // The home tab lets go of the play once it has handled the answer, however long that takes;
-    // the interval counts from then. (A poll would move the faked clock while it waits.)
-    while (!released()) await frame();
+    // the interval counts from then.
+    await framesUntil(released);
     await step(2999);
     expect(active()).toBe(0);
     await step(1);
