@@ -113,7 +113,10 @@ describe('the quote screens', () => {
     const chooserLogo = screen.container.querySelector('[data-page-key] button img');
     expect(logo?.getAttribute('src')).toBe(chooserLogo?.getAttribute('src'));
     await expect.element(screen.getByTestId('total-pembayaran')).toHaveTextContent(/^5$/);
-    expect(rec.to('/api/sekolah/pembayaran/tampil')[0]?.text).toBe('transaksi_id=5004');
+    // The checkout's loads go out once it is drawn.
+    await expect
+      .poll(() => rec.to('/api/sekolah/pembayaran/tampil')[0]?.text)
+      .toBe('transaksi_id=5004');
   });
 
   test('a service with no price, or no whole price, is drawn with an inert chevron', async () => {

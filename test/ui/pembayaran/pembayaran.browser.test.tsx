@@ -105,9 +105,10 @@ describe('the checkout', () => {
     await expect
       .element(screen.getByTestId('total-pembayaran'))
       .toHaveTextContent(new RegExp(`^${shown}$`));
-    expect(rec.to(TAMPIL)[0]?.text).toBe(
-      `transaksi_id=${(record.transaksiId ?? record.transaksiIdPesanan)?.toString()}`,
-    );
+    // The total can be drawn from the record before the loads go out.
+    await expect
+      .poll(() => rec.to(TAMPIL)[0]?.text)
+      .toBe(`transaksi_id=${(record.transaksiId ?? record.transaksiIdPesanan)?.toString()}`);
   });
 
   test('the chosen courier and marketing person are shown; the total leaves the shipping out', async () => {
