@@ -308,6 +308,7 @@ describe('opening pages from the home page', () => {
     await expect.poll(() => frames().length).toBe(1);
     await expect.element(screen.getByRole('button', { name: /Produk 2/ })).toBeVisible();
     // Coming back loads nothing again.
+    await rec.idle();
     expect(rec.to('/api/home/list')).toHaveLength(1);
     expect(rec.to('/api/admin/data_slide/list')).toHaveLength(1);
   });
@@ -327,10 +328,12 @@ describe('opening pages from the home page', () => {
     ]);
     expect(page2.querySelector('[aria-label="Back"]')).toBeNull();
     expect(page2.querySelector('[data-title="normal"]')).not.toBeNull();
+    await rec.idle();
     expect(rec.requests.length).toBe(before);
     nav.back();
     await expect.poll(() => frames().length).toBe(1);
     await expect.element(screen.getByRole('button', { name: /Produk 1/ })).toBeVisible();
+    await rec.idle();
     expect(rec.requests.length).toBe(before);
   });
 });

@@ -29,15 +29,18 @@ test('the tab bar: four tabs, only the chosen page mounted, a re-chosen tab load
   await bar.getByRole('button', { name: 'Profile' }).click();
   await expect.element(screen.getByText('Toko')).toBeVisible();
   expect(colour('Profile')).toBe('rgb(156, 39, 176)');
+  await rec.idle();
   expect(rec.to('/api/blog/blog_footer')).toHaveLength(1);
 
   // Tapping the chosen tab changes nothing.
   await bar.getByRole('button', { name: 'Profile' }).click();
+  await rec.idle();
   expect(rec.to('/api/blog/blog_footer')).toHaveLength(1);
 
   await bar.getByRole('button', { name: 'Carts' }).click();
   await expect.element(screen.getByText('Toko')).not.toBeInTheDocument();
   await bar.getByRole('button', { name: 'Profile' }).click();
   await expect.element(screen.getByText('Toko')).toBeVisible();
+  await rec.idle();
   expect(rec.to('/api/blog/blog_footer')).toHaveLength(2);
 });

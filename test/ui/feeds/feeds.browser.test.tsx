@@ -56,6 +56,7 @@ describe('the partner feed', () => {
     expect(circle.getBoundingClientRect()).toMatchObject({ width: 40, height: 40 });
     // Rows answer no tap and the page asks no more.
     await screen.getByText('Toko Buku Cahaya').click();
+    await rec.idle();
     expect(rec.requests).toHaveLength(1);
   });
 

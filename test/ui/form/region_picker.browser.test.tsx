@@ -104,6 +104,7 @@ test('the three tiles, placeholders until the province list arrives, which canno
   const loading = screen.getByRole('option', { name: 'Loading...' });
   expect(loading.elements()).toHaveLength(3);
   await loading.first().click({ force: true });
+  await rec.idle();
   expect(rec.to('/api/domisili/get_kabupaten')).toHaveLength(0);
   await expect.element(ids).toHaveTextContent('-|-|-');
 
@@ -126,13 +127,16 @@ test('a province, a regency and a district: each choice fetches the level below'
   await choose(screen, box('Provinsi'), 'Jawa Barat');
   await expect.element(ids).toHaveTextContent('32|-|-');
   await expect.element(box('Provinsi')).toHaveTextContent('Jawa Barat');
+  await rec.idle();
   expect(rec.to('/api/domisili/get_kabupaten').map((r) => r.text)).toEqual(['provinsi_id=32']);
   await choose(screen, box('Kabupaten/Kota'), 'Kota Bandung');
   await expect.element(ids).toHaveTextContent('32|3273|-');
+  await rec.idle();
   expect(rec.to('/api/domisili/get_kecamatan').map((r) => r.text)).toEqual(['kabupaten_id=3273']);
   await choose(screen, box('Kecamatan'), 'Sukasari');
   await expect.element(ids).toHaveTextContent('32|3273|327301');
   await expect.element(box('Kecamatan')).toHaveTextContent('Sukasari');
+  await rec.idle();
   expect(rec.requests).toHaveLength(3);
 });
 
@@ -162,6 +166,7 @@ describe('a change above clears the ids and the lists below', () => {
     await choose(screen, box('Kecamatan'), 'Coblong');
     await choose(screen, box('Provinsi'), 'DI Yogyakarta');
     await expect.element(ids).toHaveTextContent('34|-|-');
+    await rec.idle();
     expect(rec.to('/api/domisili/get_kecamatan')).toHaveLength(1);
     // No regency or district of Jawa Barat can be chosen with Yogyakarta any more.
     await placeholders(screen, box('Kabupaten/Kota'));

@@ -48,6 +48,7 @@ describe('the branch showcase', () => {
     const { screen, rec } = await mount(jsonAnswer({ Error: false, data }));
     await expect.element(screen.getByText('Cabang Mitra', { exact: true })).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Lihat Cabang' })).toBeVisible();
+    await rec.idle();
     expect(rec.to(LIST).map((r) => [r.url, r.text])).toEqual([
       [`${config.backendUrl}${LIST}`, 'user_id=31'],
     ]);

@@ -34,7 +34,8 @@ describe('the payment method chooser', () => {
     expect(screen.getByTestId('metode-logo').element().getAttribute('src')).toMatch(
       /indomaret\.jpg$/,
     );
-    expect(rec.to(TAMPIL)[0]?.text).toBe('transaksi_id=5004');
+    // The new checkout's loads go out after its first drawing.
+    await expect.poll(() => rec.to(TAMPIL)[0]?.text).toBe('transaksi_id=5004');
   });
 });
 

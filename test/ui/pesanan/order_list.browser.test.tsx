@@ -78,6 +78,7 @@ describe('the order list', () => {
       await expect.poll(() => rows(screen).length).toBe(6);
       await screen.getByRole('button', { name: 'Lihat' }).nth(row).click();
       await expect.poll(() => pages(screen)).toBe(2);
+      await rec.idle();
       expect(rec.to(TAMPIL)).toHaveLength(0);
     },
   );
