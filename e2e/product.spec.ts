@@ -42,6 +42,7 @@ test('a school buys from a home strip: "Beli", "Cancel", "OK", the cart icon, th
   await expect(question).toContainText('Yakin Mau Membeli');
   await question.getByRole('button', { name: 'Cancel' }).click();
   await expect(question).toHaveCount(0);
+  await appIdle(page, backend);
   expect(requestsTo(backend, '/api/sekolah/keranjang/tambah')).toHaveLength(0);
 
   await detail.getByRole('button', { name: 'Beli' }).click();

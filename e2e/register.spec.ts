@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, APP_URL, requestsTo } from './fixtures';
+import { test, expect, APP_URL, appIdle, requestsTo } from './fixtures';
 import { freshState } from '../demo-backend/state';
 
 async function openRegister(page: Page) {
@@ -134,6 +134,7 @@ test('a failed lookup leaves the placeholders and shows nothing', async ({
   await expect(page.getByRole('option')).toHaveText(['Loading...', 'Loading...', 'Loading...']);
   await page.getByRole('option').first().click({ force: true });
   await expect(page.getByRole('combobox', { name: 'Provinsi' })).toHaveText('');
+  await appIdle(page, backend);
   expect(requestsTo(backend, '/api/domisili/get_kabupaten')).toHaveLength(0);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('listbox')).toHaveCount(0);
