@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { traceFailure } from './trace';
 
 /**
@@ -12,7 +12,9 @@ export function useLoader(): <T>(
   onValue: (value: T) => void,
 ) => void {
   const alive = useRef(true);
-  useEffect(() => {
+  // A layout effect: it ends in the very commit that takes the screen off the page, where a
+  // passive one ends a task or more later and would let an answer in between act for it.
+  useLayoutEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;

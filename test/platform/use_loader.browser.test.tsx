@@ -1,6 +1,7 @@
 import { expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { useLoader } from '../../src/platform/use_loader';
 
 function Loads(props: { request: Promise<string>; onValue: (v: string) => void }) {
@@ -40,4 +41,32 @@ test('an answer for a screen that has gone is dropped; a failure is traced, neve
   expect(unhandled).not.toHaveBeenCalled();
   window.removeEventListener('unhandledrejection', unhandled);
   debug.mockRestore();
+});
+
+test('an answer that lands as the screen leaves the page, before its effects are cleaned up, is dropped', async () => {
+  let answer!: (v: string) => void;
+  const late = new Promise<string>((r) => (answer = r));
+  const onValue = vi.fn();
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  // Rendered and replaced as an answer would do it (not inside an input event), so React runs
+  // the passive cleanups in a task of their own after the commit.
+  root.render(<Loads request={late} onValue={onValue} />);
+  await expect.poll(() => host.textContent).toBe('waiting');
+  const replaced = new Promise<void>((done) => {
+    const observer = new MutationObserver(() => {
+      if (host.textContent !== 'other') return;
+      observer.disconnect();
+      // In the commit's own microtasks: the screen is off the page, its passive cleanup not run.
+      answer('late');
+      void late.then(() => done());
+    });
+    observer.observe(host, { childList: true, subtree: true, characterData: true });
+  });
+  setTimeout(() => root.render(<p>other</p>));
+  await replaced;
+  expect(onValue).not.toHaveBeenCalled();
+  root.unmount();
+  host.remove();
 });
