@@ -168,6 +168,34 @@ export async function signIn(page: Page, who: 'school' | 'partner'): Promise<voi
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
 }
 
+/**
+ * Records every state the refresh header goes through, with its page time (with `release`, also
+ * the moment the finger lets go, as "released"); the function it gives reads them.
+ */
+export async function recordRefreshStates(
+  header: Locator,
+  options: { release?: boolean } = {},
+): Promise<() => Promise<Array<[string, number]>>> {
+  await header.evaluate((el: HTMLElement, release) => {
+    const seen: Array<[string, number]> = [];
+    (window as unknown as { refreshStates: typeof seen }).refreshStates = seen;
+    new MutationObserver(() => seen.push([el.dataset.refresh ?? '', performance.now()])).observe(
+      el,
+      { attributes: true, attributeFilter: ['data-refresh'] },
+    );
+    if (release)
+      window.addEventListener('pointerup', (e) => seen.push(['released', e.timeStamp]), {
+        once: true,
+      });
+  }, options.release ?? false);
+  return () =>
+    header
+      .page()
+      .evaluate(
+        () => (window as unknown as { refreshStates: Array<[string, number]> }).refreshStates,
+      );
+}
+
 /** A mouse pull down from near the top of `list`, far enough to refresh. */
 export async function pullDown(page: Page, list: Locator): Promise<void> {
   await settledTop(page);

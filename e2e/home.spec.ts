@@ -1,4 +1,4 @@
-import { test, expect, requestsTo, signIn } from './fixtures';
+import { test, expect, recordRefreshStates, requestsTo, signIn } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const HOME = '/api/home/list';
@@ -84,17 +84,7 @@ test('pulling the home list down: a second, then the list twice, the indicator c
   // The reloads get no answer: the indicator has to close without one.
   backend.faults.push({ path: HOME, mode: 'hang' });
   const header = page.locator('[data-refresh]');
-  await header.evaluate((el: HTMLElement) => {
-    const seen: Array<[string, number]> = [];
-    (window as unknown as { seen: typeof seen }).seen = seen;
-    new MutationObserver(() => seen.push([el.dataset.refresh ?? '', performance.now()])).observe(
-      el,
-      { attributes: true, attributeFilter: ['data-refresh'] },
-    );
-    window.addEventListener('pointerup', (e) => seen.push(['released', e.timeStamp]), {
-      once: true,
-    });
-  });
+  const refreshStates = await recordRefreshStates(header, { release: true });
 
   await page.mouse.move(180, 300);
   await page.mouse.down();
@@ -110,10 +100,10 @@ test('pulling the home list down: a second, then the list twice, the indicator c
     'user_id=21',
     'user_id=21',
   ]);
-  const { seen, sent } = await page.evaluate(() => {
-    const w = window as unknown as { seen: Array<[string, number]>; sent: Array<[string, number]> };
-    return { seen: w.seen, sent: w.sent };
-  });
+  const seen = await refreshStates();
+  const sent = await page.evaluate(
+    () => (window as unknown as { sent: Array<[string, number]> }).sent,
+  );
   const at = (state: string) => seen.find(([s]) => s === state)?.[1] ?? NaN;
   const asked = sent
     .filter(([url]) => url.endsWith(HOME))

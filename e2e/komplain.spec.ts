@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, appIdle, pushedBy, requestsTo, signIn } from './fixtures';
+import {
+  test,
+  expect,
+  appIdle,
+  pushedBy,
+  recordRefreshStates,
+  requestsTo,
+  signIn,
+} from './fixtures';
 import { complaints } from '../demo-backend/routes/komplain';
 
 const PICTURE = new URL('../test/platform/fixtures/three_by_two.png', import.meta.url);
@@ -172,15 +180,7 @@ test('a pull down shows its refresh for a second and sends nothing', async ({ pa
   await signIn(page, 'school');
   const screen = await openKomplain(page);
   await expect(cards(screen)).toHaveCount(4);
-  // Every state the refresh indicator goes through, with its time.
-  await screen.locator('[data-refresh]').evaluate((el: HTMLElement) => {
-    const seen: Array<[string, number]> = [];
-    (window as unknown as { seen: typeof seen }).seen = seen;
-    new MutationObserver(() => seen.push([el.dataset.refresh ?? '', performance.now()])).observe(
-      el,
-      { attributes: true, attributeFilter: ['data-refresh'] },
-    );
-  });
+  const refreshStates = await recordRefreshStates(screen.locator('[data-refresh]'));
   const box = await cards(screen).nth(1).boundingBox();
   const x = (box?.x ?? 0) + 100;
   const y = (box?.y ?? 0) + 20;
@@ -191,9 +191,7 @@ test('a pull down shows its refresh for a second and sends nothing', async ({ pa
   await page.mouse.up();
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
   await expect(screen.locator('[data-refresh]')).toHaveAttribute('data-refresh', 'idle');
-  const seen = await page.evaluate(
-    () => (window as unknown as { seen: Array<[string, number]> }).seen,
-  );
+  const seen = await refreshStates();
   expect(seen.map(([state]) => state)).toEqual(['refreshing', 'completed', 'idle']);
   const held = (seen[1]?.[1] ?? 0) - (seen[0]?.[1] ?? 0);
   expect(held).toBeGreaterThanOrEqual(990);

@@ -5,6 +5,7 @@ import {
   expect,
   appIdle,
   pullDown,
+  recordRefreshStates,
   requestsTo,
   settledTop,
   signIn,
@@ -85,22 +86,12 @@ test("the checkout's address box opens the address book; back returns to the che
 /** Pulls the top page's list: its header stays for a second, then closes. */
 async function pullForASecond(page: Page) {
   const header = (await settledTop(page)).locator('[data-refresh]');
-  // Every state the header goes through, with its time.
-  await header.evaluate((el: HTMLElement) => {
-    const seen: Array<[string, number]> = [];
-    (window as unknown as { seen: typeof seen }).seen = seen;
-    new MutationObserver(() => seen.push([el.dataset.refresh ?? '', performance.now()])).observe(
-      el,
-      { attributes: true, attributeFilter: ['data-refresh'] },
-    );
-  });
+  const refreshStates = await recordRefreshStates(header);
   // From the list that scrolls: the header itself lies above it, out of sight.
   await pullDown(page, header.locator('xpath=..'));
   await expect(header).toHaveAttribute('data-refresh', 'refreshing');
   await expect(header).toHaveAttribute('data-refresh', 'idle');
-  const seen = await page.evaluate(
-    () => (window as unknown as { seen: Array<[string, number]> }).seen,
-  );
+  const seen = await refreshStates();
   expect(seen.map(([state]) => state)).toEqual(['refreshing', 'completed', 'idle']);
   expect((seen[1]?.[1] ?? 0) - (seen[0]?.[1] ?? 0)).toBeGreaterThanOrEqual(990);
 }
