@@ -1,12 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
-import {
-  coordinateText,
-  setPositionSource,
-  usePosition,
-  type Position,
-} from '../../src/platform/position';
+import { coordinateText, setPositionSource, usePosition } from '../../src/platform/position';
+import { standInPosition } from '../support/stand_ins';
 
 function Owner(props: { onFailure?: (error: unknown) => void }) {
   const position = usePosition(props.onFailure);
@@ -25,19 +21,6 @@ function Owner(props: { onFailure?: (error: unknown) => void }) {
   );
 }
 
-/** A position source whose single answer the test gives. */
-function standInSource() {
-  const asked: Array<(answer: Position | undefined | Error) => void> = [];
-  const source = vi.fn(
-    () =>
-      new Promise<Position | undefined>((resolve, reject) =>
-        asked.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
-      ),
-  );
-  setPositionSource(source);
-  return { source, answer: (i: number, a: Position | undefined | Error) => asked[i]!(a) };
-}
-
 afterEach(() => {
   setPositionSource(undefined);
   vi.restoreAllMocks();
@@ -45,10 +28,10 @@ afterEach(() => {
 
 describe('usePosition', () => {
   test('asks once; the answer redraws the owner; redraws do not ask again', async () => {
-    const { source, answer } = standInSource();
+    const { source, answer } = standInPosition();
     const screen = await render(<Owner />);
     await expect.element(screen.getByRole('status')).toHaveTextContent('no position');
-    answer(0, { latitude: -7.2575, longitude: 110 });
+    await answer({ latitude: -7.2575, longitude: 110 });
     await expect.element(screen.getByRole('status')).toHaveTextContent('-7.2575,110.0');
     await screen.getByRole('button').click();
     await screen.getByRole('button').click();
@@ -60,10 +43,10 @@ describe('usePosition', () => {
     ['refused: the failure is handed over', new Error('location permission refused'), 1],
     ['neither granted nor refused: no failure', undefined, 0],
   ])('%s, and no position', async (_case, outcome, failures) => {
-    const { answer } = standInSource();
+    const { answer } = standInPosition();
     const onFailure = vi.fn();
     const screen = await render(<Owner onFailure={onFailure} />);
-    answer(0, outcome);
+    await answer(outcome);
     await expect.poll(() => onFailure.mock.calls.length).toBe(failures);
     if (failures) expect(onFailure).toHaveBeenCalledWith(outcome);
     await screen.getByRole('button').click();
@@ -71,14 +54,14 @@ describe('usePosition', () => {
   });
 
   test('an answer after the owner has gone is dropped; opening again asks again', async () => {
-    const { source, answer } = standInSource();
+    const { source, answer } = standInPosition();
     const onFailure = vi.fn();
     const first = await render(<Owner onFailure={onFailure} />);
     await first.unmount();
-    answer(0, new Error('too late'));
+    await answer(new Error('too late'));
     const second = await render(<Owner onFailure={onFailure} />);
     expect(source).toHaveBeenCalledTimes(2);
-    answer(1, { latitude: 1, longitude: 2 });
+    await answer({ latitude: 1, longitude: 2 }, 1);
     await expect.element(second.getByRole('status')).toHaveTextContent('1.0,2.0');
     expect(onFailure).not.toHaveBeenCalled();
   });
