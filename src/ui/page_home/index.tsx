@@ -76,7 +76,7 @@ export function HomePage() {
   const user = useSignedInUser((read) => {
     if (!arrived) getCredential(read, true);
   });
-  // Without a user there is no list to wait for.
+  // When the user cannot be read there is no list to wait for.
   useFirstShown(() => void readSignedInUser().catch(firstOver));
   const levelId = user?.level_id;
   const userId = user?.id;
